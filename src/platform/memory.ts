@@ -1,0 +1,176 @@
+import type {
+  Box,
+  ConnectionKind,
+  CrashReport,
+  NotificationDetails,
+  Platform,
+  PushListener,
+  PushMessage,
+} from './types';
+
+/** What the recording platform saw, for tests and the test-build hook. */
+export interface PlatformRecord {
+  topics: Set<string>;
+  topicCalls: string[];
+  shownNotifications: { id: number; title: string; body: string; details: NotificationDetails }[];
+  crashReports: CrashReport[];
+  openedUrls: string[];
+  permissionRequests: number;
+}
+
+export interface MemoryPlatform extends Platform {
+  record: PlatformRecord;
+  /** Delivers a push message on the given road. */
+  deliverForeground(message: PushMessage): void;
+  deliverOpened(message: PushMessage): void;
+  setInitialMessage(message: PushMessage | null): void;
+  setConnection(kind: ConnectionKind): void;
+  pressBack(): void;
+  setActive(active: boolean): void;
+  boxes: Map<string, Map<string, unknown>>;
+  preferenceValues: Map<string, string>;
+  secureValues: Map<string, string>;
+}
+
+/**
+ * A platform kept wholly in memory that records what the app asked of
+ * it. Unit tests install it; the browser build's fakes build on it.
+ */
+export function createMemoryPlatform(options: { connection?: ConnectionKind; pushToken?: string | null } = {}): MemoryPlatform {
+  const record: PlatformRecord = {
+    topics: new Set(),
+    topicCalls: [],
+    shownNotifications: [],
+    crashReports: [],
+    openedUrls: [],
+    permissionRequests: 0,
+  };
+  const foreground = new Set<PushListener>();
+  const opened = new Set<PushListener>();
+  const connectionListeners = new Set<(kind: ConnectionKind) => void>();
+  const backListeners = new Set<() => void>();
+  const stateListeners = new Set<(active: boolean) => void>();
+  let initialMessage: PushMessage | null = null;
+  let connection: ConnectionKind = options.connection ?? 'wifi';
+  let active = true;
+  const boxes = new Map<string, Map<string, unknown>>();
+  const preferenceValues = new Map<string, string>();
+  const secureValues = new Map<string, string>();
+
+  const openBox = (name: string): Box => {
+    let values = boxes.get(name);
+    if (!values) boxes.set(name, (values = new Map()));
+    const store = values;
+    return {
+      get: async (key) => store.get(key),
+      put: async (key, value) => {
+        store.set(key, value);
+      },
+    };
+  };
+
+  return {
+    kind: 'web',
+    record,
+    boxes,
+    preferenceValues,
+    secureValues,
+    push: {
+      initialize: async () => {},
+      requestPermission: async () => {
+        record.permissionRequests += 1;
+        return 'granted';
+      },
+      setForegroundPresentationOptions: async () => {},
+      getInitialMessage: async () => initialMessage,
+      onForegroundMessage: (listener) => {
+        foreground.add(listener);
+        return () => foreground.delete(listener);
+      },
+      onMessageOpenedApp: (listener) => {
+        opened.add(listener);
+        return () => opened.delete(listener);
+      },
+      getToken: async () => (options.pushToken === undefined ? 'test-push-token' : options.pushToken),
+      subscribeToTopic: async (topic) => {
+        record.topics.add(topic);
+        record.topicCalls.push(`+${topic}`);
+      },
+      unsubscribeFromTopic: async (topic) => {
+        record.topics.delete(topic);
+        record.topicCalls.push(`-${topic}`);
+      },
+    },
+    localNotifications: {
+      initialize: async () => {},
+      show: async (id, title, body, details) => {
+        record.shownNotifications.push({ id, title, body, details });
+      },
+    },
+    crash: {
+      recordError: (report) => {
+        record.crashReports.push(report);
+      },
+    },
+    attestation: { activate: async () => {} },
+    box: { initialize: async () => {}, open: async (name) => openBox(name) },
+    preferences: {
+      get: async (key) => preferenceValues.get(key) ?? null,
+      set: async (key, value) => {
+        preferenceValues.set(key, value);
+      },
+      remove: async (key) => {
+        preferenceValues.delete(key);
+      },
+      keys: async () => [...preferenceValues.keys()],
+    },
+    secureStore: {
+      get: async (key) => secureValues.get(key) ?? null,
+      set: async (key, value) => {
+        secureValues.set(key, value);
+      },
+      remove: async (key) => {
+        secureValues.delete(key);
+      },
+    },
+    connectivity: {
+      currentKind: async () => connection,
+      onChange: (listener) => {
+        connectionListeners.add(listener);
+        return () => connectionListeners.delete(listener);
+      },
+    },
+    device: { modelName: async () => 'Test Phone' },
+    orientation: { lockPortrait: async () => {} },
+    opener: {
+      openUrl: async (url) => {
+        record.openedUrls.push(url);
+      },
+    },
+    lifecycle: {
+      onBackButton: (listener) => {
+        backListeners.add(listener);
+        return () => backListeners.delete(listener);
+      },
+      onStateChange: (listener) => {
+        stateListeners.add(listener);
+        return () => stateListeners.delete(listener);
+      },
+      isActive: () => active,
+    },
+    deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
+    deliverOpened: (message) => opened.forEach((listener) => listener(message)),
+    setInitialMessage: (message) => {
+      initialMessage = message;
+    },
+    setConnection: (kind) => {
+      connection = kind;
+      connectionListeners.forEach((listener) => listener(kind));
+    },
+    pressBack: () => backListeners.forEach((listener) => listener()),
+    setActive: (value) => {
+      active = value;
+      stateListeners.forEach((listener) => listener(value));
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Language } from '../l10n/Language';
+import { isRightToLeft } from '../l10n/Locale';
+import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
+import { platform } from '../platform/current';
+import { SnackbarHost } from '../ui/SnackbarHost';
+import { appTheme } from './theme/appTheme';
+import { DirectionScope } from './theme/DirectionScope';
+import type { Navigator } from './Navigator';
+import { NavigatorView, useBrowserBack } from './NavigatorView';
+import { useWatch } from './RegistryContext';
+
+/**
+ * The root view: portrait only, the theme and texts of the chosen
+ * language (re-themed at once when it changes), and the route stack.
+ */
+export function MyApp({ navigator, browserBack = true }: { navigator: Navigator; browserBack?: boolean }) {
+  const language = useWatch(Language);
+  const chosen = language.currentLocale;
+  useEffect(() => {
+    if (!language.currentLocale) void language.getUserLanguage();
+  }, [language, chosen]);
+  useEffect(() => {
+    void platform().orientation.lockPortrait().catch(() => {});
+    return platform().lifecycle.onBackButton(() => navigator.maybePop());
+  }, [navigator]);
+  useBrowserBack(navigator, browserBack);
+
+  const theme = useMemo(() => appTheme(chosen), [chosen?.languageCode, chosen?.countryCode]);
+  const shown = resolveLocale(chosen);
+  return (
+    <Localized rtl={isRightToLeft(shown)} lang={shown.languageCode}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationScope value={shown}>
+          <NavigatorView navigator={navigator}>
+            <SnackbarHost />
+          </NavigatorView>
+        </LocalizationScope>
+      </ThemeProvider>
+    </Localized>
+  );
+}
+
+function Localized({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }) {
+  return (
+    <DirectionScope rtl={rtl} lang={lang}>
+      {children}
+    </DirectionScope>
+  );
+}
