@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './shell/theme/fonts.css';
 import { createPlatform } from './platform';
 import { installPlatform, platform } from './platform/current';
-import { settings } from './settings';
 import { ErrorBoundary } from './shell/ErrorBoundary';
 import { HomeReturner } from './shell/HomeReturner';
 import { MyApp } from './shell/MyApp';
@@ -15,7 +14,8 @@ import { runStartUpSequence } from './shell/startup';
 
 async function main(): Promise<void> {
   installPlatform(createPlatform());
-  if (settings.testHooks) {
+  // Written out here so that release builds drop the hook module entirely.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks(platform());
   }

@@ -16,6 +16,10 @@ export const settings = {
   resultViewerUrl: setting('VITE_RESULT_VIEWER_URL', 'https://results.veltra-medical.example'),
   /** Root of the complex's web site (the terms page lives under it). */
   webSiteRoot: setting('VITE_WEB_SITE_ROOT', 'https://veltra-medical.example'),
+  /** Addresses under this prefix are not opened inside the terms page's frame. */
+  refusedNavigationPrefix: setting('VITE_REFUSED_NAVIGATION_PREFIX', 'https://www.youtube.com/'),
+  /** The support numbers shown on the one-time-code screen. */
+  supportPhoneNumbers: setting('VITE_SUPPORT_PHONE_NUMBERS', '+9647508880001,+9647508880002,+9647708880003').split(','),
   /** The app's page in the phone's store. */
   storePageUrl: setting('VITE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
   /** Value of the fixed `Title` header that the centre-tree call sends. */
@@ -35,4 +39,9 @@ export const settings = {
 
 export function imageBaseUrl(folder: 'ProfileImages' | 'DashboardImages'): string {
   return `${settings.serviceBaseUrl}/Images/${folder}/`;
+}
+
+/** The complex's terms, services and privacy page. */
+export function termsOfUseUrl(): string {
+  return `${settings.webSiteRoot}/terms`;
 }

@@ -1,3 +1,5 @@
+import { doctorWorkDays } from './workDays';
+
 /**
  * Picks one of a server record's three variants (English, Kurdish,
  * Arabic) by language index: "1" English, "2" Kurdish, anything else Arabic.
@@ -7,3 +9,5 @@ export function lang(variants: readonly [string | null | undefined, string | nul
   if (index === '2') return variants[1];
   return variants[2];
 }
+
+export const Helpers = { lang, doctorWorkDays };

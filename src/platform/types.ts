@@ -118,6 +118,12 @@ export interface AppLifecycle {
   onBackButton(listener: () => void): () => void;
   onStateChange(listener: (isActive: boolean) => void): () => void;
   isActive(): boolean;
+  /**
+   * Closes the app, as the system back does at the first screen. Present
+   * on Android only, where listening for the back button turns the
+   * system's own handling off.
+   */
+  exitApp?(): Promise<void>;
 }
 
 export interface Platform {

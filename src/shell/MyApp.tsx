@@ -24,7 +24,11 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
   }, [language, chosen]);
   useEffect(() => {
     void platform().orientation.lockPortrait().catch(() => {});
-    return platform().lifecycle.onBackButton(() => navigator.maybePop());
+    const lifecycle = platform().lifecycle;
+    return lifecycle.onBackButton(() => {
+      // Listening turns off Android's own back handling, so leave the app from the first screen.
+      if (!navigator.maybePop() && !navigator.canPop()) void lifecycle.exitApp?.();
+    });
   }, [navigator]);
   useBrowserBack(navigator, browserBack);
 

@@ -34,6 +34,8 @@ export type UnknownRouteHandler = (name: string) => void;
 export class Navigator extends ChangeNotifier {
   private stack: RouteEntry[] = [];
   private nextId = 1;
+  /** Refusals that pages declare from inside themselves (see `refuseBackFor`). */
+  private readonly pageRefusals = new Map<number, () => boolean>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder>>,
@@ -134,8 +136,19 @@ export class Navigator extends ChangeNotifier {
   maybePop(): boolean {
     const top = this.top;
     if (!top || this.stack.length <= 1) return false;
-    if (top.refusesBack?.()) return false;
+    if (top.refusesBack?.() || this.pageRefusals.get(top.id)?.()) return false;
     return this.pop(undefined);
+  }
+
+  /**
+   * Lets a page refuse the back button from inside itself, for named
+   * routes whose opener cannot pass `refusesBack`. Returns the undo.
+   */
+  refuseBackFor(entryId: number, refuses: () => boolean): () => void {
+    this.pageRefusals.set(entryId, refuses);
+    return () => {
+      if (this.pageRefusals.get(entryId) === refuses) this.pageRefusals.delete(entryId);
+    };
   }
 
   canPop(): boolean {

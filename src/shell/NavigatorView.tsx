@@ -29,6 +29,13 @@ export function useIsCurrentPage(): boolean {
   return index >= 0 && !entries.slice(index + 1).some((e) => e.kind === 'page');
 }
 
+/** While mounted, the back button and browser back leave the calling page up. */
+export function useRefuseBack(): void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  useEffect(() => (entry ? navigator.refuseBackFor(entry.id, () => true) : undefined), [navigator, entry]);
+}
+
 function useEntries(navigator: Navigator): readonly RouteEntry[] {
   return useSyncExternalStore(
     (onChange) => navigator.addListener(onChange),

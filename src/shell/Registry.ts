@@ -10,9 +10,10 @@ export interface SessionSource extends ChangeNotifier {
 
 export interface Registration<T extends ChangeNotifier = ChangeNotifier> {
   type: HolderClass<T>;
-  create: () => T;
+  // Method forms, so a registration of any holder fits the list of all of them.
+  create(): T;
   /** Session-fed rows only: yields the holder screens see from now on. */
-  update?: (token: string | null, current: T) => T;
+  update?(token: string | null, current: T): T;
 }
 
 export function plain<T extends ChangeNotifier>(type: HolderClass<T>, create: () => T): Registration<T> {

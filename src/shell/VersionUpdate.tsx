@@ -12,10 +12,10 @@ function openStorePage(): void {
 export function VersionUpdate() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', px: 3 }}>
-      <Box component="button" onClick={openStorePage} aria-label="Update" sx={{ border: 0, background: 'none', p: 0, cursor: 'pointer' }}>
+      <Box component="button" onClick={openStorePage} aria-label="Open the store page" sx={{ border: 0, background: 'none', p: 0, cursor: 'pointer' }}>
         <UpdatePicture height={200} />
       </Box>
-      <Button variant="text" onClick={openStorePage} sx={{ mt: '15px', color: '#3DADAB', textTransform: 'none' }}>
+      <Button variant="text" dir="ltr" lang="en" onClick={openStorePage} sx={{ mt: '15px', color: '#3DADAB', textTransform: 'none' }}>
         Please update the app to the latest version.
       </Button>
       <Button

@@ -1,9 +1,21 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { CenterProvider } from '../booking/directories/CenterProvider';
+import { DoctorProvider } from '../booking/directories/DoctorProvider';
+import { VideoProvider } from '../booking/videos/VideoProvider';
+import { AntenatalCareProvider } from '../departments/AntenatalCareProvider';
+import { LaboratoryProvider } from '../departments/LaboratoryProvider';
+import { PathologyProvider } from '../departments/PathologyProvider';
+import { PharmacyProvider } from '../departments/PharmacyProvider';
+import { RadiologyProvider } from '../departments/RadiologyProvider';
+import { ShoppingProvider } from '../departments/ShoppingProvider';
+import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
+import { settings } from '../settings';
 import { AppVersionProvider } from './AppVersionProvider';
+import { GeneralProvider } from './general/GeneralProvider';
 import { getLaunchPage } from './launchPage';
 import { NavBarProvider } from './NavBarProvider';
-import { plain, Registry, type Registration } from './Registry';
+import { plain, Registry, sessionFed, type Registration } from './Registry';
 
 /**
  * The app's state holders in their fixed order. Session-fed rows are
@@ -19,8 +31,42 @@ import { plain, Registry, type Registration } from './Registry';
 export const providers: readonly Registration[] = [
   plain(AppVersionProvider, () => new AppVersionProvider()),
   plain(AuthProvider, () => new AuthProvider()),
+  sessionFed(LaboratoryProvider, () => new LaboratoryProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  sessionFed(PharmacyProvider, () => new PharmacyProvider(), (token, current) => {
+    // The catalogue survives a session change.
+    current.setToken(token, current.pharmacyItems);
+    return current;
+  }),
   plain(NavBarProvider, () => new NavBarProvider(getLaunchPage())),
+  plain(CenterProvider, () => new CenterProvider()),
   plain(Language, () => new Language()),
+  plain(DoctorProvider, () => new DoctorProvider()),
+  plain(LoginSignalr, () => new LoginSignalr(settings.serviceBaseUrl + '/PhoneHub')),
+  sessionFed(GeneralProvider, () => new GeneralProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  sessionFed(VideoProvider, () => new VideoProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  sessionFed(PathologyProvider, () => new PathologyProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  sessionFed(RadiologyProvider, () => new RadiologyProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  sessionFed(AntenatalCareProvider, () => new AntenatalCareProvider(), (token, current) => {
+    current.setToken(token);
+    return current;
+  }),
+  // A session change gives the shop a fresh holder: nothing of the basket carries over.
+  sessionFed(ShoppingProvider, () => new ShoppingProvider(), (token) => new ShoppingProvider({ token })),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { installPlatform } from '../platform/current';
-import { createMemoryPlatform } from '../platform/memory';
+import { afterEach, beforeEach } from 'vitest';
 import { resetBoxForTests } from '../service/HievHelper';
+import { disableImageCacheForTests } from '../ui/networkImage/appImageCache';
+import { installTestPlatform } from './testPlatform';
+
+disableImageCacheForTests();
 
 beforeEach(() => {
-  installPlatform(createMemoryPlatform());
+  installTestPlatform();
   resetBoxForTests();
 });
 

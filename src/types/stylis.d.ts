@@ -1,4 +1,5 @@
 declare module 'stylis' {
+  import type { StylisPlugin } from '@emotion/cache';
   // The emotion cache only needs the middleware itself.
-  export const prefixer: (...args: unknown[]) => unknown;
+  export const prefixer: StylisPlugin;
 }

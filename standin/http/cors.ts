@@ -19,17 +19,17 @@ export function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
   if (origin === undefined) return {};
   const requested = request.headers['access-control-request-headers'];
-  const allowed = new Set(ALLOWED_HEADERS);
+  const allowed = new Map(ALLOWED_HEADERS.map((name) => [name.toLowerCase(), name]));
   if (typeof requested === 'string') {
-    for (const name of requested.split(',')) {
-      if (name.trim() !== '') allowed.add(name.trim());
+    for (const name of requested.split(',').map((part) => part.trim())) {
+      if (name !== '' && !allowed.has(name.toLowerCase())) allowed.set(name.toLowerCase(), name);
     }
   }
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
-    'Access-Control-Allow-Headers': [...allowed].join(', '),
+    'Access-Control-Allow-Headers': [...allowed.values()].join(', '),
     'Access-Control-Expose-Headers': 'Content-Disposition',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',

@@ -1,10 +1,16 @@
+import { accountsTexts } from './accounts';
 import { shellTexts } from './shell';
+import { uiTexts } from './ui';
+import { calendarTexts } from './calendar';
+import { generalTexts } from './general';
+import { bookingTexts } from './booking';
+import { guidelinesTexts } from './guidelines';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts] as const;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en']>;

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import otpPicture from '../../assets/auth/otp.svg';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { platform } from '../../platform/current';
+import { settings } from '../../settings';
+import { useNavigator } from '../../shell/NavigatorView';
+import { useRead } from '../../shell/RegistryContext';
+import { appTeal } from '../../ui/colors';
+import { FormButtons } from '../../ui/FormButtons';
+import { StaticSnackBar } from '../../ui/StaticSnackBar';
+import { AuthProvider } from '../AuthProvider';
+import { codeLength, OtpCells } from './OtpCells';
+
+export const failedRed = 0xffff4c4c;
+
+export interface OtpFormProps {
+  phoneNumber: string;
+  dialCode: string;
+  isUser: boolean;
+}
+
+/** The six-digit code, the support numbers and the submit road. */
+export function OtpForm({ phoneNumber, dialCode, isUser }: OtpFormProps) {
+  const { texts } = useL10n();
+  const navigator = useNavigator();
+  const auth = useRead(AuthProvider);
+  const [code, setCode] = useState('');
+  const [checked, setChecked] = useState(false);
+  const invalid = checked && code.length !== codeLength;
+
+  const submitRoad = async () => {
+    void StaticSnackBar.showLoad(navigator);
+    const loading = navigator.top!.id;
+    const closeLoading = () => navigator.remove(loading);
+    setChecked(true);
+    try {
+      if (code.length !== codeLength) {
+        closeLoading();
+        return;
+      }
+      if (isUser) {
+        try {
+          await auth.logIn(phoneNumber, dialCode, code);
+        } catch {
+          closeLoading();
+          StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
+          return;
+        }
+        if (auth.token === null) {
+          closeLoading();
+          StaticSnackBar.showSnackbar(navigator, texts.failed, { backgroundColor: failedRed });
+          return;
+        }
+        // The loading dialog stays beneath the welcome page; closing down to the first screen removes both.
+        await navigator.pushNamed('/user-profile-welcome');
+        navigator.popToFirst();
+        return;
+      }
+      const accepted = await auth.verifyOtp(code, phoneNumber);
+      closeLoading();
+      if (accepted !== true) {
+        StaticSnackBar.showSnackbar(navigator, texts.codeWrongTryAgain);
+        return;
+      }
+      void navigator.pushReplacementNamed('/registor', code);
+    } catch {
+      closeLoading();
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 64px)' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, paddingInline: 3, paddingBlock: 3 }}>
+        <Box component="img" src={otpPicture} alt="" sx={{ height: 160, maxWidth: '100%' }} />
+        <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 22 }}>
+          {texts.verification}
+        </Typography>
+        <Typography component="p" sx={{ textAlign: 'center' }}>
+          {texts.codeSentToDevice}
+        </Typography>
+        <OtpCells value={code} onChanged={setCode} invalid={invalid} label={texts.verification} />
+        <Typography component="p" sx={{ fontWeight: 'bold', textAlign: 'center' }}>
+          {texts.codeMayTakeTime}
+        </Typography>
+        {settings.supportPhoneNumbers.map((number) => (
+          <Link
+            key={number}
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void platform().opener.openUrl(`tel:${number}`).catch(() => {})}
+            sx={{ fontSize: 16 }}
+          >
+            {number}
+          </Link>
+        ))}
+      </Box>
+      <Box sx={{ paddingInline: 3, paddingBlock: 2 }}>
+        <FormButtons onPressed={() => void submitRoad()} color={appTeal} child={texts.submit} />
+      </Box>
+    </Box>
+  );
+}

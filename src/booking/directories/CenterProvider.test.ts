@@ -1,0 +1,174 @@
+import { HievHelper } from '../../service/HievHelper';
+import { fakeService } from '../../accounts/testing/fakeService';
+
+type FakeService = ReturnType<typeof fakeService>;
+import { useRandomSource } from '../../shell/random';
+import { testPlatform } from '../../test/testPlatform';
+import { CenterProvider } from './CenterProvider';
+import { centerJson } from '../testing/directoryFixtures';
+
+const path = 'GET /api/Clinics/GetAllCentersMobile';
+
+describe('CenterProvider', () => {
+  let service: FakeService;
+  beforeEach(() => {
+    service = fakeService();
+    useRandomSource(() => 0.5);
+  });
+  afterEach(() => {
+    service.restore();
+    useRandomSource(Math.random);
+  });
+
+  function loaded(provider: CenterProvider) {
+    return provider.centers.map((center) => center.id).sort();
+  }
+
+  it('loads only the active centres, with no headers, and keeps the answer', async () => {
+    const body = JSON.stringify([centerJson(1), centerJson(2, { isActive: false }), centerJson(3, { isActive: null }), centerJson(4, { isActive: undefined })]);
+    service.routes[path] = { text: body };
+    const provider = new CenterProvider();
+    const announced = vi.fn();
+    provider.addListener(announced);
+    await provider.getAllCenters();
+    expect(loaded(provider)).toEqual([1]);
+    expect(service.sent[0].headers).toEqual({});
+    expect(announced).toHaveBeenCalledTimes(1);
+    await vi.waitFor(async () => expect(await HievHelper.getGeneralText('centers')).toBe(body));
+  });
+
+  it('an answer of only inactive centres leaves an empty directory', async () => {
+    service.routes[path] = { text: JSON.stringify([centerJson(1, { isActive: false })]) };
+    const provider = new CenterProvider();
+    await provider.getAllCenters();
+    expect(provider.centers).toEqual([]);
+  });
+
+  it('offline, the kept copy fills the directory', async () => {
+    await HievHelper.setApiHieve('centers', JSON.stringify([centerJson(7), centerJson(8)]));
+    testPlatform().setConnection('none');
+    const provider = new CenterProvider();
+    await provider.getAllCenters();
+    expect(loaded(provider)).toEqual([7, 8]);
+    expect(service.sent).toHaveLength(0);
+  });
+
+  it('offline with nothing kept fails and leaves the list as it was', async () => {
+    testPlatform().setConnection('none');
+    const provider = new CenterProvider();
+    await expect(provider.getAllCenters()).rejects.toThrow();
+    expect(provider.centers).toEqual([]);
+  });
+
+  it.each([
+    ['a text that is not JSON', '<html>oops</html>'],
+    ['JSON that is not a list', '{"centers":[]}'],
+    ['a centre with a wrong-typed field', JSON.stringify([centerJson(5), centerJson(6, { id: 'six' })])],
+  ])('%s keeps the last good list and the last good kept text', async (_name, bad) => {
+    const good = JSON.stringify([centerJson(1), centerJson(2)]);
+    service.routes[path] = { text: good };
+    const provider = new CenterProvider();
+    await provider.getAllCenters();
+    await vi.waitFor(async () => expect(await HievHelper.getGeneralText('centers')).toBe(good));
+
+    service.routes[path] = { text: bad };
+    const announced = vi.fn();
+    provider.addListener(announced);
+    await expect(provider.getAllCenters()).rejects.toThrow();
+    expect(loaded(provider)).toEqual([1, 2]);
+    expect(announced).not.toHaveBeenCalled();
+    expect(await HievHelper.getGeneralText('centers')).toBe(good);
+  });
+
+  it('a refused answer changes nothing and announces nothing', async () => {
+    service.routes[path] = { text: JSON.stringify([centerJson(1)]) };
+    const provider = new CenterProvider();
+    await provider.getAllCenters();
+    provider.normalSearchCenters('Centre');
+    service.routes[path] = { status: 500, text: '[]' };
+    const announced = vi.fn();
+    provider.addListener(announced);
+    await provider.getAllCenters();
+    expect(loaded(provider)).toEqual([1]);
+    expect(provider.isSearching).toBe(true);
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  it('draws a new order at every load from the app random source', async () => {
+    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) };
+    const provider = new CenterProvider();
+    useRandomSource(() => 0);
+    await provider.getAllCenters();
+    const first = provider.centers.map((c) => c.id);
+    useRandomSource(() => 0.99);
+    await provider.getAllCenters();
+    expect(provider.centers.map((c) => c.id)).not.toEqual(first);
+    expect(loaded(provider)).toEqual([1, 2, 3]);
+  });
+
+  it('finds a centre by id, and nothing for an unknown or inactive id', async () => {
+    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2, { isActive: false })]) };
+    const provider = new CenterProvider();
+    expect(provider.getCenterById(1)).toBeUndefined();
+    await provider.getAllCenters();
+    expect(provider.getCenterById(1)?.englishTitle).toBe('Centre 1');
+    expect(provider.getCenterById(2)).toBeUndefined();
+  });
+
+  it('answers the details object on 200 and the empty object otherwise', async () => {
+    const provider = new CenterProvider();
+    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/4'] = { text: '{"doctor":[{"doctorId":1}]}' };
+    expect(await provider.getCenterDetailsAndDoctors('4')).toEqual({ doctor: [{ doctorId: 1 }] });
+    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/5'] = { status: 404, text: 'nope' };
+    expect(await provider.getCenterDetailsAndDoctors('5')).toEqual({});
+  });
+
+  describe('the booking-tab search', () => {
+    async function directory() {
+      service.routes[path] = {
+        text: JSON.stringify([
+          centerJson(1, { englishTitle: 'Heart (Cardiac) Centre', doctors: ['Dr. Ali Hassan', 42], doctorTags: ['ECG'] }),
+          centerJson(2, { englishTitle: 'Eye Centre', kurdishTitle: 'سەنتەری چاو', descriptions: 'heart of the city' }),
+          centerJson(3, { englishTitle: null, arabicTitle: null, kurdishTitle: null, englishSubTitle: 'Heart' }),
+        ]),
+      };
+      const provider = new CenterProvider();
+      await provider.getAllCenters();
+      return provider;
+    }
+
+    it.each([
+      ['a title in another case', 'heart', [1]],
+      ['a doctor entry', 'ali hass', [1]],
+      ['a tag', 'ecg', [1]],
+      ['an opening parenthesis as a plain character', '(', [1]],
+      ['a full stop as a plain character', 'dr.', [1]],
+      ['a full stop where the text has none', 'dr.a', []],
+      ['a Kurdish title', 'چاو', [2]],
+      ['a single blank', ' ', [1, 2]],
+      ['untrimmed text', ' eye', []],
+      ['a number entry in a list, which never matches', '42', []],
+      ['descriptions and subtitles, which are not searched', 'city', []],
+      ['a pattern character', '.*', []],
+    ])('matches %s', async (_name, text, ids) => {
+      const provider = await directory();
+      provider.normalSearchCenters(text);
+      expect(provider.isSearching).toBe(true);
+      expect(provider.normalSearchResults.map((c) => c.id).sort()).toEqual(ids);
+    });
+
+    it('the empty text ends the search; hits keep the directory order', async () => {
+      const provider = await directory();
+      provider.normalSearchCenters('centre');
+      const order = provider.centers.filter((c) => c.id !== 3).map((c) => c.id);
+      expect(provider.normalSearchResults.map((c) => c.id)).toEqual(order);
+      expect(provider.normalSearchResults[0]).toBe(provider.centers.find((c) => c.id === order[0]));
+      const announced = vi.fn();
+      provider.addListener(announced);
+      provider.normalSearchCenters('');
+      expect(provider.isSearching).toBe(false);
+      expect(provider.normalSearchResults).toEqual([]);
+      expect(announced).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { HievHelper } from '../../service/HievHelper';
+import { useRandomSource } from '../../shell/random';
+import { fakeService } from '../../accounts/testing/fakeService';
+
+type FakeService = ReturnType<typeof fakeService>;
+import { testPlatform } from '../../test/testPlatform';
+import { DoctorProvider } from './DoctorProvider';
+import { DoctorDetailModel } from '../models/DoctorDetailModel';
+import { doctorJson } from '../testing/directoryFixtures';
+
+const path = 'GET /api/ContactUs/getDoctorContact';
+
+describe('DoctorProvider', () => {
+  let service: FakeService;
+  beforeEach(() => {
+    service = fakeService();
+  });
+  afterEach(() => {
+    service.restore();
+    useRandomSource(Math.random);
+  });
+
+  async function loadedWith(records: Record<string, unknown>[]) {
+    service.routes[path] = { text: JSON.stringify(records) };
+    const provider = new DoctorProvider();
+    await provider.getDoctorContact(false);
+    return provider;
+  }
+
+  it('reads the doctor records with their centres and videos', async () => {
+    const provider = await loadedWith([
+      doctorJson(1, {
+        offWorkDays: [{ centerId: 3, offWorkDays: [5, 6] }, { centerId: null }],
+        videos: [{ videoId: 9, url: 'https://youtu.be/abc', englishThumbnail: 'Intro' }],
+        tags: ['heart', 7],
+      }),
+    ]);
+    const doctor = provider.doctors[0];
+    expect(doctor.offWorkDays?.map((entry) => [entry.centerId, entry.offWorkDays])).toEqual([
+      [3, [5, 6]],
+      [null, null],
+    ]);
+    expect(doctor.videos?.[0].url).toBe('https://youtu.be/abc');
+    expect(doctor.tags).toEqual(['heart', 7]);
+    expect(doctor.getNameByCurrentLanguage('2')).toBe('دکتۆر 1');
+  });
+
+  it('absent lists read as empty lists', async () => {
+    const provider = await loadedWith([{ id: 1 }]);
+    expect(provider.doctors[0].tags).toEqual([]);
+    expect(provider.doctors[0].offWorkDays).toEqual([]);
+    expect(provider.doctors[0].videos).toEqual([]);
+  });
+
+  it('announces after every load, online with notify false too, so no screen waits forever', async () => {
+    service.routes[path] = { text: JSON.stringify([doctorJson(1)]) };
+    const provider = new DoctorProvider();
+    const announced = vi.fn();
+    provider.addListener(announced);
+    await provider.getDoctorContact(false);
+    await provider.getDoctorContact(true);
+    testPlatform().setConnection('none');
+    await vi.waitFor(async () => expect(await HievHelper.getGeneralText('doctors')).toContain('Doctor 1'));
+    await provider.getDoctorContact(false);
+    expect(announced).toHaveBeenCalledTimes(3);
+    expect(provider.doctors).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text that is not JSON', 'not json'],
+    ['a doctor whose list member is not a list', JSON.stringify([doctorJson(2), doctorJson(3, { offWorkDays: 'Monday' })])],
+    ['a doctor whose name is not a text', JSON.stringify([doctorJson(2), doctorJson(3, { englishName: 3 })])],
+  ])('%s keeps the last good list and kept text', async (_name, bad) => {
+    const good = JSON.stringify([doctorJson(1)]);
+    const provider = await loadedWith([doctorJson(1)]);
+    await vi.waitFor(async () => expect(await HievHelper.getGeneralText('doctors')).toBe(good));
+    service.routes[path] = { text: bad };
+    await expect(provider.getDoctorContact(true)).rejects.toThrow();
+    expect(provider.doctors.map((d) => d.id)).toEqual([1]);
+    expect(await HievHelper.getGeneralText('doctors')).toBe(good);
+  });
+
+  it('a refused answer and a lost link leave the list', async () => {
+    const provider = await loadedWith([doctorJson(1)]);
+    service.routes[path] = { status: 503, text: '' };
+    await provider.getDoctorContact(true);
+    expect(provider.doctors).toHaveLength(1);
+    service.routes[path] = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await expect(provider.getDoctorContact(true)).rejects.toThrow('Failed to fetch');
+    expect(provider.doctors).toHaveLength(1);
+  });
+
+  it('looks doctors up by id, by the second id and by specialty', async () => {
+    useRandomSource(() => 0.99);
+    const provider = await loadedWith([doctorJson(1), doctorJson(2), doctorJson(3)]);
+    expect(provider.getDoctorById(2).englishName).toBe('Doctor 2');
+    const missing = provider.getDoctorById(99);
+    expect(missing).toEqual(new DoctorDetailModel());
+    expect(missing.tags).toBeNull();
+    expect(provider.getLocalDoctorDetailModelByDoctorId(1002)?.id).toBe(2);
+    expect(provider.getLocalDoctorDetailModelByDoctorId(2)).toBeUndefined();
+    expect(provider.getDoctorsInSpecialty([3, 1, 3]).map((d) => d.id)).toEqual(provider.doctors.filter((d) => d.id !== 2).map((d) => d.id));
+    expect(provider.getDoctorsInSpecialty([42, 43])).toEqual([]);
+  });
+
+  describe('the booking-tab search', () => {
+    const records = [
+      doctorJson(1, { englishName: 'Sara Ahmed', tags: ['Echo'], englishDescription: 'kidney expert' }),
+      doctorJson(2, { englishName: 'Omar (Jr.) Aziz', specialityNameEnglish: 'Nephrology' }),
+      doctorJson(3, { englishName: null, arabicName: null, kurdishName: null, specialityNameEnglish: null, specialityNameArabic: null, specialityNameKurdish: null }),
+    ];
+
+    it.each([
+      ['a name in capitals', 'SARA', [1]],
+      ['a tag only', 'echo', [1]],
+      ['a speciality', 'nephro', [2]],
+      ['a description, which is not searched', 'kidney', []],
+      ['an opening parenthesis', '(', [2]],
+      ['a full stop in place', 'jr.', [2]],
+      ['a full stop out of place', 'r.a', []],
+      ['a star', '*', []],
+      ['a blank', ' ', [1, 2]],
+      ['nothing at all', 'zzz', []],
+    ])('%s', async (_name, text, ids) => {
+      const provider = await loadedWith(records);
+      provider.normalSearchDoctors(text);
+      expect(provider.isSearching).toBe(true);
+      expect(provider.normalSearchResults.map((d) => d.id).sort()).toEqual(ids);
+    });
+
+    it('keeps its hits as a snapshot until the next search', async () => {
+      const provider = await loadedWith(records);
+      provider.normalSearchDoctors('sara');
+      const hit = provider.normalSearchResults[0];
+      await provider.getDoctorContact(true);
+      expect(provider.normalSearchResults[0]).toBe(hit);
+      expect(provider.doctors).not.toContain(hit);
+      provider.normalSearchDoctors('');
+      expect(provider.isSearching).toBe(false);
+      expect(provider.normalSearchResults).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import { callService } from '../../service/ApiClient';
+import { boxKeys } from '../../service/boxKeys';
+import { loadKept } from '../../service/keptResponse';
+import { asList } from '../../service/readers';
+import { ChangeNotifier } from '../../shell/ChangeNotifier';
+import { shuffled } from '../../shell/random';
+import { anyMatches } from './directoryMatch';
+import { DoctorDetailModel } from '../models/DoctorDetailModel';
+
+export function readDoctors(json: unknown): DoctorDetailModel[] {
+  return asList(json, 'doctor list').map(DoctorDetailModel.fromJson);
+}
+
+export function doctorMatches(doctor: DoctorDetailModel, text: string): boolean {
+  return anyMatches(
+    [
+      doctor.kurdishName,
+      doctor.arabicName,
+      doctor.englishName,
+      doctor.specialityNameArabic,
+      doctor.specialityNameEnglish,
+      doctor.specialityNameKurdish,
+    ],
+    [doctor.tags],
+    text,
+  );
+}
+
+/** The directory of the complex's doctors. */
+export class DoctorProvider extends ChangeNotifier {
+  doctors: DoctorDetailModel[] = [];
+  globalSearchResults: DoctorDetailModel[] = [];
+  normalSearchResults: DoctorDetailModel[] = [];
+  isSearching = false;
+
+  /**
+   * Loads the doctors, online from the service or offline from the kept
+   * copy, and reshuffles them. Every load that replaced the list
+   * announces, whatever `notify` says: a screen that waits for the list
+   * (the booking tab) must not wait for some other announcement. The
+   * callers start loads only from events that this announcement does not
+   * cause, so it cannot loop.
+   */
+  async getDoctorContact(_notify: boolean): Promise<void> {
+    const result = await loadKept({
+      key: boxKeys.doctors,
+      request: () => callService('GET', '/api/ContactUs/getDoctorContact'),
+      parse: readDoctors,
+    });
+    if (result.value === undefined) return;
+    this.doctors = shuffled(result.value);
+    this.notifyListeners();
+  }
+
+  /** The doctor with this directory id, or an empty record when there is none. */
+  getDoctorById(id: number): DoctorDetailModel {
+    return this.doctors.find((doctor) => doctor.id === id) ?? new DoctorDetailModel();
+  }
+
+  /** Matches the second id (the one medication visits carry), not `id`. */
+  getLocalDoctorDetailModelByDoctorId(doctorId: number): DoctorDetailModel | undefined {
+    return this.doctors.find((doctor) => doctor.doctorId === doctorId);
+  }
+
+  /** The doctors with these ids, in directory order, each once. */
+  getDoctorsInSpecialty(ids: readonly number[]): DoctorDetailModel[] {
+    const wanted = new Set(ids);
+    return this.doctors.filter((doctor) => doctor.id !== null && wanted.has(doctor.id));
+  }
+
+  normalSearchDoctors(text: string): void {
+    this.normalSearchResults = [];
+    if (text === '') {
+      this.isSearching = false;
+    } else {
+      this.normalSearchResults = this.doctors.filter((doctor) => doctorMatches(doctor, text));
+      this.isSearching = true;
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { log } from '../../log';
+import { GeneralProvider } from '../../shell/general/GeneralProvider';
+import type { CarousellModel } from '../../shell/general/CarousellModel';
+import { useRead, useWatch } from '../../shell/RegistryContext';
+import { Loading } from '../../ui/Loading';
+import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { carouselImageAddress } from './carouselImageAddress';
+import { CarouselIndicator } from './CarouselIndicator';
+
+export const autoplayIntervalMs = 5000;
+
+/** The browser can lay a slider out (unit tests have no layout engine). */
+const canSlide =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  typeof ResizeObserver === 'function' &&
+  typeof IntersectionObserver === 'function';
+
+type SliderEngine = (options: Parameters<typeof useEmblaCarousel>[0]) => UseEmblaCarouselType;
+
+// Fixed for the whole run, so the hook order never changes between renders.
+const useSliderEngine: SliderEngine = canSlide ? useEmblaCarousel : () => [() => {}, undefined];
+
+/**
+ * The home carousel: its load runs once, when the carousel is made; it
+ * follows the general holder afterwards, so a refreshed list shows at
+ * the next announcement.
+ */
+export function Carousell() {
+  const general = useRead(GeneralProvider);
+  const [pics, setPics] = useState<'waiting' | 'done' | 'failed'>('waiting');
+  useEffect(() => {
+    let live = true;
+    general.getCarousellImages().then(
+      () => live && setPics('done'),
+      (error: unknown) => {
+        log.debug('carousel not loaded', error instanceof Error ? error.message : error);
+        if (live) setPics('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [general]);
+  if (pics === 'waiting') return <Loading />;
+  return <CarouselBody failed={pics === 'failed'} />;
+}
+
+function CarouselBody({ failed }: { failed: boolean }) {
+  const items = useWatch(GeneralProvider).carousellImages;
+  if (failed || items.length === 0) return <Box data-testid="carousel-empty" sx={{ height: 450 }} />;
+  return <CarouselSlider items={items} />;
+}
+
+function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
+  const { languageIndex } = useL10n();
+  const rightToLeft = useTheme().direction === 'rtl';
+  const [viewportRef, embla] = useSliderEngine({ loop: true, direction: rightToLeft ? 'rtl' : 'ltr', duration: 40 });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const count = items.length;
+  const touching = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const advance = useCallback(() => {
+    if (touching.current) return;
+    if (embla) embla.scrollNext();
+    else setCurrentIndex((index) => (index + 1) % count);
+  }, [embla, count]);
+
+  // Autoplay restarts its 5 seconds after every change of slide, so a
+  // slide the user picked by hand stays its full time.
+  const restartAutoplay = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = setInterval(advance, autoplayIntervalMs);
+  }, [advance]);
+
+  useEffect(() => {
+    restartAutoplay();
+    return () => {
+      if (timer.current !== null) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, [restartAutoplay]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      setCurrentIndex(embla.selectedScrollSnap());
+      restartAutoplay();
+    };
+    const onPointerDown = () => {
+      touching.current = true;
+    };
+    const onPointerUp = () => {
+      touching.current = false;
+      restartAutoplay();
+    };
+    embla.on('select', onSelect).on('pointerDown', onPointerDown).on('pointerUp', onPointerUp);
+    return () => {
+      embla.off('select', onSelect).off('pointerDown', onPointerDown).off('pointerUp', onPointerUp);
+    };
+  }, [embla, restartAutoplay]);
+
+  useEffect(() => {
+    if (currentIndex >= count) setCurrentIndex(0);
+  }, [count, currentIndex]);
+
+  const goTo = (index: number) => {
+    if (embla) embla.scrollTo(index);
+    else setCurrentIndex(index);
+    restartAutoplay();
+  };
+
+  return (
+    <Box sx={{ isolation: 'isolate', contain: 'layout paint' }}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          {items.map((item, index) => (
+            <Box
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              aria-hidden={index !== currentIndex}
+              sx={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '16 / 9', '@media (orientation: landscape)': { aspectRatio: '2 / 1' }, display: 'flex' }}
+            >
+              <NetworkImage src={carouselImageAddress(item, languageIndex)} alt="" placeholder={null} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ height: 25 }} />
+      <CarouselIndicator count={count} current={currentIndex} onDotTap={goTo} />
+      <Box sx={{ height: 15 }} />
+    </Box>
+  );
+}

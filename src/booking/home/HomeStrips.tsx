@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useLayoutEffect, useRef } from 'react';
+import notFound from '../../assets/home/notfound.svg';
+import { lang } from '../../l10n/Helpers';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { useNavigator } from '../../shell/NavigatorView';
+import { useWatch } from '../../shell/RegistryContext';
+import { Loading } from '../../ui/Loading';
+import { WindowedList } from '../../ui/WindowedList';
+import { CentersItems, centersItemWidth } from '../cards/CentersItems';
+import { DoctorsItem } from '../cards/DoctorsItem';
+import { CenterProvider } from '../directories/CenterProvider';
+import { DoctorProvider } from '../directories/DoctorProvider';
+import { pushNamedWhenPresent } from '../routeLinks';
+
+export type LoadState = 'waiting' | 'done';
+
+/** A horizontal strip whose thin scroll bar always shows. */
+const stripScroll = (thumbMin: number) => ({
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'thin',
+  scrollbarColor: 'rgba(0,0,0,0.35) rgba(0,0,0,0.08)',
+  '&::-webkit-scrollbar': { height: 4 },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 2, minWidth: thumbMin },
+  '&::-webkit-scrollbar-track': { backgroundColor: 'rgba(0,0,0,0.08)' },
+});
+
+const doctorCardWidth = 120;
+
+/** The home's doctors strip: every doctor in the directory's order, opening the doctor's profile. */
+export function Doctors({ load }: { load: LoadState }) {
+  const provider = useWatch(DoctorProvider);
+  const navigator = useNavigator();
+  const { languageIndex, texts } = useL10n();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const empty = provider.doctors.length === 0;
+
+  useLayoutEffect(() => {
+    // The strip opens slightly scrolled, hinting that it scrolls.
+    const strip = scrollRef.current;
+    if (!strip) return;
+    const rightToLeft = getComputedStyle(strip).direction === 'rtl';
+    strip.scrollLeft = rightToLeft ? -25 : 25;
+  }, [load, empty]);
+
+  if (load === 'waiting') return <Loading />;
+  if (empty)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box component="img" src={notFound} alt={texts.emptyResultLabel} sx={{ height: 230 }} />
+      </Box>
+    );
+  const doctors = provider.doctors;
+  return (
+    <Box ref={scrollRef} sx={{ height: 150, ...stripScroll(40) }}>
+      <Box sx={{ padding: '10px', height: '100%', boxSizing: 'border-box', width: 'max-content' }}>
+        <WindowedList
+          axis="horizontal"
+          count={doctors.length}
+          rowSize={doctorCardWidth}
+          crossSize={100}
+          scrollRef={scrollRef}
+          initialRows={8}
+          overscan={240}
+          renderRow={(index) => {
+            const doctor = doctors[index];
+            return (
+              <ButtonBase
+                onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}
+                sx={{ display: 'block', width: doctorCardWidth, height: 100 }}
+              >
+                <DoctorsItem
+                  imageUrl={doctor.imageUrl}
+                  name={lang([doctor.englishName, doctor.kurdishName, doctor.arabicName], languageIndex) ?? ' '}
+                  heroTag={doctor.englishName}
+                />
+              </ButtonBase>
+            );
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The home's centres strip: every centre in the directory's order, opening its details. */
+export function Centers({ load }: { load: LoadState }) {
+  const provider = useWatch(CenterProvider);
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  if (load === 'waiting') return <Loading />;
+  const centers = provider.centers;
+  return (
+    <Box ref={scrollRef} sx={{ height: 170, paddingInline: '10px', ...stripScroll(20) }}>
+      <Box sx={{ paddingBottom: '10px', height: '100%', boxSizing: 'border-box', width: 'max-content' }}>
+        <WindowedList
+          axis="horizontal"
+          count={centers.length}
+          rowSize={centersItemWidth}
+          crossSize={160}
+          scrollRef={scrollRef}
+          initialRows={6}
+          overscan={300}
+          renderRow={(index) => (
+            <ButtonBase
+              onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}
+              sx={{ display: 'block', width: centersItemWidth, height: 160, textAlign: 'start' }}
+            >
+              <CentersItems center={centers[index]} />
+            </ButtonBase>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { useRead, useWatch } from '../../shell/RegistryContext';
+import { useFloatingHeader } from '../../ui/useFloatingHeader';
+import { CenterProvider } from '../directories/CenterProvider';
+import { DoctorProvider } from '../directories/DoctorProvider';
+import { AppointmentSearchInput } from './AppointmentSearchInput';
+import { CentersTab } from './CentersTab';
+import { DirectoryTabBar } from './DirectoryTabBar';
+import { DoctorsTab } from './DoctorsTab';
+import { SwipePages } from './SwipePages';
+
+const searchAreaHeight = 90;
+const tabBarHeight = 46;
+const headerHeight = searchAreaHeight + tabBarHeight;
+
+function shownCount(holder: { isSearching: boolean; normalSearchResults: readonly unknown[] }, full: readonly unknown[]): number {
+  return holder.isSearching ? holder.normalSearchResults.length : full.length;
+}
+
+/** The booking tab: one search over both directories, and a page each for centres and doctors. */
+export function Appointments() {
+  const { texts } = useL10n();
+  const centers = useWatch(CenterProvider);
+  const doctors = useWatch(DoctorProvider);
+  const centersForSearch = useRead(CenterProvider);
+  const doctorsForSearch = useRead(DoctorProvider);
+  const [page, setPage] = useState(0);
+  const { hidden, onScroll } = useFloatingHeader(headerHeight);
+  const centersScroll = useRef<HTMLDivElement>(null);
+  const doctorsScroll = useRef<HTMLDivElement>(null);
+
+  const search = (text: string) => {
+    centersForSearch.normalSearchCenters(text);
+    doctorsForSearch.normalSearchDoctors(text);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box
+        component="header"
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          top: 0,
+          zIndex: 2,
+          backgroundColor: 'background.paper',
+          transform: hidden ? `translateY(-${headerHeight}px)` : 'none',
+          transition: 'transform 200ms ease-out',
+        }}
+      >
+        <Box sx={{ height: searchAreaHeight, paddingInline: '30px', display: 'flex', alignItems: 'center' }}>
+          <AppointmentSearchInput onChanged={search} />
+        </Box>
+        <DirectoryTabBar
+          labels={[`${texts.centers} (${shownCount(centers, centers.centers)})`, `${texts.doctors} (${shownCount(doctors, doctors.doctors)})`]}
+          value={page}
+          onChange={setPage}
+        />
+      </Box>
+      <SwipePages
+        index={page}
+        onIndexChange={setPage}
+        onPageScroll={onScroll}
+        topInset={headerHeight}
+        pages={[
+          { key: 'centers', scrollRef: centersScroll, content: <CentersTab scrollRef={centersScroll} /> },
+          { key: 'doctors', scrollRef: doctorsScroll, content: <DoctorsTab scrollRef={doctorsScroll} /> },
+        ]}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { log } from '../log';
+import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { PharmacyItem } from './models/PharmacyItem';
+import { firstGlobalHits, searchPattern } from './patternSearch';
+
+/** The pharmacy department: the session's token, the catalogue and the global search over it. */
+export class PharmacyProvider extends ChangeNotifier {
+  token: string | null;
+  /** Absent until the first `setToken`, then kept across sessions. */
+  pharmacyItems: PharmacyItem[] | null = null;
+  isSearching = false;
+  searchResults: PharmacyItem[] = [];
+  globalSearchResults: PharmacyItem[] = [];
+
+  constructor({ token = null }: { token?: string | null } = {}) {
+    super();
+    this.token = token;
+  }
+
+  setToken(token: string | null, items: PharmacyItem[] | null | undefined): void {
+    log.debug('setting new token for pharmacy provider');
+    this.pharmacyItems = items ?? [];
+    this.token = token;
+  }
+
+  /** The global search: at most 51 hits by name or partition; the empty text also ends the list's own search. */
+  searchPharmacyItems(text: string): void {
+    this.globalSearchResults = [];
+    if (text === '') {
+      this.isSearching = false;
+    } else {
+      const matches = searchPattern(text);
+      this.globalSearchResults = firstGlobalHits(this.pharmacyItems ?? [], (item) => matches(item.name) || matches(item.partition));
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,51 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { CapacitorLocalNotifications } from './local-notifications.capacitor';
+import type { NotificationDetails } from './types';
+
+const details: NotificationDetails = {
+  channelId: 'alarm_notif',
+  channelName: 'alarm_notif',
+  importance: 5,
+  priority: 0,
+  playSound: true,
+  enableVibration: true,
+  enableLights: true,
+  channelShowBadge: true,
+  autoCancel: true,
+  ongoing: false,
+  silent: false,
+  showWhen: true,
+  largeIcon: 'logo',
+  audioUsage: 'notification',
+  payload: '',
+};
+
+describe('CapacitorLocalNotifications', () => {
+  it('creates the channel once, then shows each notification on it', async () => {
+    const createChannel = vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
+    const schedule = vi.fn().mockResolvedValue({ notifications: [] });
+    const notifications = new CapacitorLocalNotifications({ createChannel, schedule } as unknown as LocalNotificationsPlugin);
+    await notifications.initialize({ defaultIcon: 'logo' });
+
+    await expect(notifications.show(7, 'Veltra', 'New message', details)).rejects.toThrow('busy');
+    await notifications.show(2124, 'Veltra', 'New message', details);
+    await notifications.show(2124, 'Veltra', 'New message', details);
+
+    expect(createChannel).toHaveBeenCalledTimes(2);
+    expect(createChannel).toHaveBeenLastCalledWith({
+      id: 'alarm_notif',
+      name: 'alarm_notif',
+      description: undefined,
+      importance: 5,
+      vibration: true,
+      lights: true,
+      visibility: 0,
+    });
+    expect(schedule).toHaveBeenCalledTimes(2);
+    expect(schedule).toHaveBeenLastCalledWith({
+      notifications: [
+        { id: 2124, title: 'Veltra', body: 'New message', channelId: 'alarm_notif', smallIcon: 'logo', largeIcon: 'logo', autoCancel: true, ongoing: false },
+      ],
+    });
+  });
+});

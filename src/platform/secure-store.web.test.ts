@@ -1,0 +1,73 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
+import { WebSecureStore, type SealedRecord } from './secure-store.web';
+
+const secret = '{"token":"eyJhbGciOiJIUzI1NiJ9.secret-part","phone":"07501234567"}';
+
+function database() {
+  return createStore('secure-store', 'entries');
+}
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe('WebSecureStore', () => {
+  it('gives back what was stored, also to a later run, and forgets it on removal', async () => {
+    await new WebSecureStore(database()).set('userData', secret);
+
+    const later = new WebSecureStore(database());
+    expect(await later.get('userData')).toBe(secret);
+    expect(await later.get('other')).toBeNull();
+
+    await later.remove('userData');
+    expect(await new WebSecureStore(database()).get('userData')).toBeNull();
+  });
+
+  it('keeps only ciphertext and a key whose bytes cannot be read', async () => {
+    const db = database();
+    await new WebSecureStore(db).set('userData', secret);
+
+    const kept = await entries(db);
+    const plainBytes = new TextEncoder().encode('secret-part');
+    for (const [, value] of kept) {
+      if (value instanceof CryptoKey) {
+        expect(value.extractable).toBe(false);
+        continue;
+      }
+      const bytes = new Uint8Array((value as SealedRecord).data);
+      const asText = new TextDecoder('latin1').decode(bytes);
+      expect(asText).not.toContain('secret-part');
+      expect(bytes.length).toBeGreaterThanOrEqual(plainBytes.length);
+    }
+    expect(kept.some(([, value]) => value instanceof CryptoKey)).toBe(true);
+  });
+
+  it('does not open a record copied under another name', async () => {
+    const db = database();
+    const store = new WebSecureStore(db);
+    await store.set('userData', secret);
+    await set('record:stolen', await get('record:userData', db), db);
+
+    expect(await store.get('stolen')).toBeNull();
+  });
+
+  it('keeps the key another tab made while this one was making its own', async () => {
+    const db = database();
+    let otherTabPending = true;
+    // The other tab makes and uses its key right after this tab found none.
+    const racing: UseStore = async (mode, callback) => {
+      const result = await db(mode, callback);
+      if (otherTabPending && mode === 'readonly') {
+        otherTabPending = false;
+        await new WebSecureStore(db).set('b', 'second');
+      }
+      return result;
+    };
+
+    await new WebSecureStore(racing).set('a', 'first');
+
+    const reader = new WebSecureStore(database());
+    expect([await reader.get('a'), await reader.get('b')]).toEqual(['first', 'second']);
+  });
+});

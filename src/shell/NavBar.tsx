@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect, useId } from 'react';
+import { AuthProvider } from '../accounts/AuthProvider';
+import { useL10n } from '../l10n/LocalizationScope';
+import { log } from '../log';
+import { GeneralProvider } from './general/GeneralProvider';
+import { NavBarAppBar, SignInButton } from './NavBarAppBar';
+import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
+import { NavBarProvider } from './NavBarProvider';
+import { navBarTabs } from './navBarTabs';
+import { useNavigator } from './NavigatorView';
+import { ProfileAvatar } from './ProfileAvatar';
+import { useRegistry, useWatch } from './RegistryContext';
+import { StartUpFunctions } from './StartUpFunctions';
+
+// The drawer (and the toolkit's modal under it) loads when first opened, keeping the first screen light.
+const SettingsEndDrawer = lazy(() => import('./SettingsEndDrawer').then((module) => ({ default: module.SettingsEndDrawer })));
+
+export const notificationsTab = 4;
+
+/**
+ * The principal screen: five tabs kept alive side by side (each keeps its
+ * scroll and data while another shows), the app bar and the bottom bar.
+ */
+export function NavBar() {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const navBar = useWatch(NavBarProvider);
+  const auth = useWatch(AuthProvider);
+  const general = useWatch(GeneralProvider);
+  const { texts } = useL10n();
+  const idPrefix = useId();
+
+  useEffect(() => StartUpFunctions.runStartUpSteps({ registry, navigator }), [registry, navigator]);
+
+  const selected = navBar.selectedPage;
+  const token = auth.token;
+
+  const onTabPressed = (index: number) => {
+    if (index === notificationsTab && selected !== notificationsTab) {
+      navBar.changeSelectedPage(notificationsTab);
+      general.putNoificationsCounter(token ?? '').catch((error: unknown) => log.debug('counter reset failed', error instanceof Error ? error.message : error));
+      return;
+    }
+    navBar.changeSelectedPage(index);
+  };
+
+  const profile = token ? auth.currentProfile : undefined;
+  const leading = token ? (
+    // The profile drawer opens from here once it exists.
+    <ProfileAvatar imageUrl={profile?.imageUrl} notSeenTestes={profile?.notSeenTestes ?? 0} onPressed={() => {}} />
+  ) : (
+    <SignInButton onPressed={() => void navigator.pushNamed('login')} />
+  );
+
+  const badges: Partial<Record<number, number>> = token ? { [notificationsTab]: general.notificationsCounter } : {};
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+      <NavBarAppBar
+        title={texts[navBarItems[selected].title]}
+        leading={leading}
+        onSettings={() =>
+          void navigator.push(
+            () => (
+              <Suspense fallback={null}>
+                <SettingsEndDrawer />
+              </Suspense>
+            ),
+            { kind: 'overlay' },
+          )
+        }
+      />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {navBarTabs.map((Tab, index) => (
+          <Box
+            key={index}
+            id={tabPanelId(idPrefix, index)}
+            role="tabpanel"
+            aria-labelledby={tabId(idPrefix, index)}
+            inert={index !== selected}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              // Hidden tabs stay laid out, so their scroll offsets survive.
+              visibility: index === selected ? 'visible' : 'hidden',
+            }}
+          >
+            <Tab />
+          </Box>
+        ))}
+      </Box>
+      <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, type ComponentType } from 'react';
+import { AuthProvider } from '../accounts/AuthProvider';
+import { Home } from '../booking/home/Home';
+import { Appointments } from '../booking/tab/Appointments';
+import { log } from '../log';
+import { GeneralProvider } from './general/GeneralProvider';
+import { useRead, useWatch } from './RegistryContext';
+
+function EmptyTab() {
+  return null;
+}
+
+/**
+ * Stands in for the notifications tab until its list arrives: it loads
+ * the signed-in user's notifications as that tab does (on opening the
+ * shell and on every new session), so the shell's badge has its count.
+ */
+function NotificationsLoader() {
+  const token = useWatch(AuthProvider).token;
+  const general = useRead(GeneralProvider);
+  useEffect(() => {
+    if (!token) return;
+    general.getNoifications(token).catch((error: unknown) => log.debug('notifications not loaded', error instanceof Error ? error.message : error));
+  }, [general, token]);
+  return null;
+}
+
+/** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
+export const navBarTabs: readonly ComponentType[] = [Home, Appointments, EmptyTab, EmptyTab, NotificationsLoader];

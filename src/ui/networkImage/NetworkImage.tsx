@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { readyImageCache, scheduleImageCacheOpening } from './appImageCache';
+import { downscaleImage } from './downscaleImage';
+
+export interface NetworkImageProps {
+  src: string;
+  alt: string;
+  /** Shown while the image loads, when it fails, and for an empty address. */
+  placeholder: ReactNode;
+  /** Upper bound of the decoded width, for pictures shown small. */
+  decodeWidth?: number;
+  sx?: SxProps<Theme>;
+}
+
+/** An image from the network, kept on the device once the disk cache is open. */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts from the placeholder again.
+  return <LoadingImage key={`${props.src}|${props.decodeWidth ?? ''}`} {...props} />;
+}
+
+function LoadingImage({ src, alt, placeholder, decodeWidth, sx }: NetworkImageProps) {
+  const [address, setAddress] = useState<string | undefined>(() => (src !== '' && !readyImageCache() ? src : undefined));
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  useEffect(() => {
+    scheduleImageCacheOpening();
+    const cache = readyImageCache();
+    if (src === '' || !cache) return;
+    let cancelled = false;
+    let objectUrl: string | undefined;
+    void (async () => {
+      let file = (await cache.get(src).catch(() => undefined)) ?? (await cache.fetchAndStore(src).catch(() => undefined));
+      if (file && decodeWidth) {
+        const original = file;
+        file = await downscaleImage(original, decodeWidth).catch(() => original);
+      }
+      if (cancelled) return;
+      if (!file) {
+        setAddress(src);
+        return;
+      }
+      objectUrl = URL.createObjectURL(file);
+      setAddress(objectUrl);
+    })();
+    return () => {
+      cancelled = true;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [src, decodeWidth]);
+
+  return (
+    <>
+      {status !== 'loaded' && placeholder}
+      {address !== undefined && status !== 'failed' && (
+        <Box
+          component="img"
+          src={address}
+          alt={alt}
+          width={decodeWidth}
+          decoding="async"
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          sx={[...(Array.isArray(sx) ? sx : [sx]), status === 'loaded' ? {} : { display: 'none' }]}
+        />
+      )}
+    </>
+  );
+}

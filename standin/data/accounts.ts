@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * Accounts of the stand-in, in memory. One account is there from the
+ * start: the known number 964 7701234567 with two patients. Every number
+ * takes the known one-time code `testCode`.
+ */
+export const testCode = '123456';
+export const knownAccount = { countryCode: '964', phoneNumber: '7701234567' } as const;
+
+export interface StandinPatient {
+  patientId: number;
+  patientType: number;
+  clinicId: number;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  fullNameEnglish: string;
+  fullNameArabic: string;
+  fullNameKurdish: string;
+  birthDate: string;
+  sex: string;
+  fullAddress: string;
+  bloodGroup: string;
+  maritalStatus: string;
+  numberOfChildren: number | string;
+  isSmoker: boolean;
+  cigarettesPerDay: number | string;
+  yearsSmoking: number | string;
+  /** Empty: the service then answers with the photo folder itself. */
+  imagePath: string;
+  notSeenTestes: number;
+}
+
+export interface StandinDevice {
+  appInstanceIdToken: string;
+  deviceName: string;
+  registerTime: string;
+}
+
+export interface StandinAccount {
+  countryCode: string;
+  phoneNumber: string;
+  patients: StandinPatient[];
+  devices: StandinDevice[];
+  chatProfileId: number | null;
+}
+
+function seedPatients(): StandinPatient[] {
+  return [
+    {
+      patientId: 1001,
+      patientType: 2,
+      clinicId: 5001,
+      firstName: 'Rebin',
+      middleName: 'Omar',
+      lastName: 'Aziz',
+      fullNameEnglish: 'Rebin Omar Aziz',
+      fullNameArabic: 'ريبين عمر عزيز',
+      fullNameKurdish: 'ڕێبین عومەر عەزیز',
+      birthDate: '03/14/1985 12:00:00',
+      sex: 'Male',
+      fullAddress: 'Erbil, 100m Street',
+      bloodGroup: 'O+',
+      maritalStatus: 'Married',
+      numberOfChildren: 2,
+      isSmoker: false,
+      cigarettesPerDay: 0,
+      yearsSmoking: 0,
+      imagePath: '',
+      notSeenTestes: 1,
+    },
+    {
+      patientId: 1002,
+      patientType: 1,
+      clinicId: 5002,
+      firstName: 'Dilan',
+      middleName: 'Rebin',
+      lastName: 'Aziz',
+      fullNameEnglish: 'Dilan Rebin Aziz',
+      fullNameArabic: 'ديلان ريبين عزيز',
+      fullNameKurdish: 'دیلان ڕێبین عەزیز',
+      birthDate: '07/02/2012 12:00:00',
+      sex: 'Female',
+      fullAddress: '',
+      bloodGroup: 'A+',
+      maritalStatus: 'Single',
+      numberOfChildren: 0,
+      isSmoker: false,
+      cigarettesPerDay: 0,
+      yearsSmoking: 0,
+      imagePath: '',
+      notSeenTestes: 0,
+    },
+  ];
+}
+
+function accountKey(countryCode: string, phoneNumber: string): string {
+  return `${countryCode.replace(/^\+/, '')} ${phoneNumber}`;
+}
+
+/** What the PhoneHub does with the next code requests, set through the control endpoints. */
+export interface PhoneHubBehaviour {
+  /** Numbers whose code requests are answered with "limitReached". */
+  limited: Set<string>;
+  /** Numbers (or "*" for any) whose next code request loses the connection. */
+  dropNext: Set<string>;
+}
+
+export class AccountStore {
+  private accounts = new Map<string, StandinAccount>();
+  private tokens = new Map<string, StandinAccount>();
+  private nextPatientId = 2001;
+  readonly phoneHub: PhoneHubBehaviour = { limited: new Set(), dropNext: new Set() };
+  /** Numbers a code was requested for, in order (dialling code with its "+", as the hub got it). */
+  readonly codeRequests: { phoneNumber: string; countryCode: string }[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.tokens.clear();
+    this.nextPatientId = 2001;
+    this.phoneHub.limited.clear();
+    this.phoneHub.dropNext.clear();
+    this.codeRequests.length = 0;
+    this.accounts.set(accountKey(knownAccount.countryCode, knownAccount.phoneNumber), {
+      ...knownAccount,
+      patients: seedPatients(),
+      devices: [{ appInstanceIdToken: 'other-phone', deviceName: 'Galaxy A54', registerTime: '2024-03-01T09:15:00' }],
+      chatProfileId: null,
+    });
+  }
+
+  find(countryCode: string, phoneNumber: string): StandinAccount | undefined {
+    return this.accounts.get(accountKey(countryCode, phoneNumber));
+  }
+
+  create(countryCode: string, phoneNumber: string): StandinAccount {
+    const account: StandinAccount = { countryCode: countryCode.replace(/^\+/, ''), phoneNumber, patients: [], devices: [], chatProfileId: null };
+    this.accounts.set(accountKey(countryCode, phoneNumber), account);
+    return account;
+  }
+
+  issueToken(account: StandinAccount): string {
+    const token = `standin-${randomBytes(12).toString('hex')}`;
+    this.tokens.set(token, account);
+    return token;
+  }
+
+  byToken(token: string | undefined): StandinAccount | undefined {
+    return token === undefined ? undefined : this.tokens.get(token);
+  }
+
+  newPatientId(): number {
+    return this.nextPatientId++;
+  }
+}
+
+export const accountStore = new AccountStore();

@@ -1,0 +1,5 @@
+import type { HubDefinition } from '../signalr/hub';
+import { phoneHub } from './phoneHub';
+
+/** The service's hubs, one file each. */
+export const hubDefinitions: HubDefinition[] = [phoneHub];

@@ -1,0 +1,8 @@
+import type { RouteModule } from '../context';
+import { accountRoutes } from './accounts';
+import { appPrefRoutes } from './appPref';
+import { generalRoutes } from './general';
+import { termsPageRoutes } from './termsPage';
+
+/** Every controller of the service that the stand-in answers, one module each. */
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes];
