@@ -18,6 +18,7 @@ interface ShellHooks {
   shownNotifications(): { title: string; body: string }[];
   topics(): string[];
   setConnectivity(kind: string | null): void;
+  pressBack(): void;
 }
 
 declare global {
@@ -36,18 +37,30 @@ async function startWithLanguage(page: Page, language: Language): Promise<void> 
   await page.getByText(language, { exact: true }).click();
 }
 
+/** At the first launches the guidelines open over the shell a second after it starts; the user goes back from them. */
+async function backFromGuidelines(page: Page): Promise<void> {
+  await page.locator('[data-route="/Guidelines"]:not([hidden])').waitFor();
+  await page.evaluate(() => window.__platform!.pressBack());
+  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+}
+
 async function continueAsGuest(page: Page, language: Language): Promise<void> {
   await startWithLanguage(page, language);
   await page.getByText(language === 'English' ? 'Guest' : 'میوان', { exact: true }).click();
   await page.getByRole('tablist').waitFor();
+  await backFromGuidelines(page);
 }
 
 async function signIn(page: Page, language: Language): Promise<void> {
   await startWithLanguage(page, language);
   await page.getByLabel(language === 'English' ? 'Phone Number' : 'ژمارەی مۆبایل').fill('7701234567');
-  await page.getByRole('button', { name: language === 'English' ? 'CONTINUE' : 'بەردەوام بوون' }).click();
+  await page.getByRole('button', { name: language === 'English' ? 'CONTINUE' : 'بەردەوام بوون', exact: true }).click();
   await page.locator('input[autocomplete="one-time-code"]').fill('123456');
-  await page.getByRole('button', { name: language === 'English' ? 'Submit' : 'ناردن' }).click();
+  await page.getByRole('button', { name: language === 'English' ? 'Submit' : 'ناردن', exact: true }).click();
+  // The shell is made beneath the welcome page, so its guidelines open over that page.
+  await backFromGuidelines(page);
+  // The known account's second profile (by English name) has one unseen result.
+  await page.getByRole('listitem').last().click();
   await page.getByRole('tablist').waitFor();
 }
 
@@ -83,7 +96,7 @@ describe('the tab shell', () => {
   it('shows a signed-in user the avatar, and the notifications tab at once on a tap with 5 unseen; the badge does not come back', async () => {
     const { page } = phone;
     await signIn(page, 'English');
-    await page.getByRole('button', { name: /^Profile, \d+ unseen results$/ }).waitFor();
+    await page.getByRole('button', { name: 'Profile, 1 unseen results' }).waitFor();
     const badged = page.getByRole('tab', { name: 'Notifications, 5 unread' });
     await badged.waitFor();
     await page.screenshot({ path: '.e2e-artifacts/shell-signed-in-english.png' });

@@ -23,7 +23,7 @@ async function buildForTests() {
   const port = await freePort();
   section(`End-to-end build (dist-test, stand-in on port ${port})`);
   await runOrThrow(binary('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
-    env: { VITE_TEST_HOOKS: '1', VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api` },
+    env: { VITE_TEST_HOOKS: '1', VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_WEB_SITE_ROOT: `http://127.0.0.1:${port}` },
   });
   writeFileSync(portFile, String(port));
   return port;

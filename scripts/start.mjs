@@ -16,6 +16,7 @@ const vite = spawn(binary('vite'), [], {
   env: {
     ...process.env,
     VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standin.port}/api`,
+    VITE_WEB_SITE_ROOT: `http://127.0.0.1:${standin.port}`,
     VITE_TEST_HOOKS: '1',
   },
   stdio: ['ignore', 'pipe', 'inherit'],

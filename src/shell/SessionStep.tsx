@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { LogInScreen } from '../accounts/login/LogInScreen';
-import { NavBar } from './NavBar';
+import { LogInScreen } from '../accounts/lazyScreens';
+import { lazyScreen } from './lazyScreen';
 import { ProgressCentre } from './ProgressCentre';
 import { useWatch } from './RegistryContext';
+
+const NavBar = lazyScreen(() => import('./NavBar').then((module) => module.NavBar));
 
 /**
  * The start decision's session steps: the tab shell while a token is

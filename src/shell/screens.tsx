@@ -1,14 +1,16 @@
 import type { RouteBuilder } from './Navigator';
 import { HomeReturner } from './HomeReturner';
-import { NavBar } from './NavBar';
-import { ViewAllCenters } from '../booking/lists/ViewAllCenters';
-import { ViewAllDoctors } from '../booking/lists/ViewAllDoctors';
-import { Guidelines } from '../settings/Guidelines';
-import { LogInScreen } from '../accounts/login/LogInScreen';
-import { OtpScreen, Register, TersmOfUse, UserProfilesWelcomeScreen } from '../accounts/lazyScreens';
+import { lazyScreen } from './lazyScreen';
+import { LogInScreen, OtpScreen, Register, TersmOfUse, UserProfilesWelcomeScreen } from '../accounts/lazyScreens';
+import { CenterAppointmentsRoute, DoctorCenterSelectionRoute, MyAppointmentRoute } from '../booking/bookingScreens';
+
+const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
+const ViewAllDoctors = lazyScreen(() => import('../booking/lists/ViewAllDoctors').then((m) => m.ViewAllDoctors));
+const ViewAllCenters = lazyScreen(() => import('../booking/lists/ViewAllCenters').then((m) => m.ViewAllCenters));
+const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 
 /**
- * The named routes. Each builder makes a fresh screen; screens that need
+ * The named routes; every screen but the start decision loads when first opened. Each builder makes a fresh screen; screens that need
  * data read it from the route's argument.
  */
 export const screens: Record<string, RouteBuilder> = {
@@ -22,4 +24,7 @@ export const screens: Record<string, RouteBuilder> = {
   '/registor': (argument) => <Register argument={argument} />,
   '/user-profile-welcome': () => <UserProfilesWelcomeScreen />,
   '/terms-of-use': () => <TersmOfUse />,
+  '/my-appointments': (argument) => <MyAppointmentRoute argument={argument} />,
+  '/CenterAppointments': (argument) => <CenterAppointmentsRoute argument={argument} />,
+  '/doctor-center-selection': (argument) => <DoctorCenterSelectionRoute argument={argument} />,
 };

@@ -28,9 +28,11 @@ export function SnackbarHost() {
   return <ShownSnackbar key={current.id} item={current} onDismiss={() => queue.dismiss(current.id)} />;
 }
 
+const floatingPlace = { insetInline: 15, bottom: 15, transform: 'none' };
+const bottomEdgePlace = { insetInline: 0, bottom: 0, transform: 'none' };
+
 function ShownSnackbar({ item, onDismiss }: { item: SnackbarItem; onDismiss: () => void }) {
-  const drag = useSwipeToDismiss(onDismiss);
-  const floating = item.style === 'floating';
+  const place = item.style === 'floating' ? floatingPlace : bottomEdgePlace;
   return (
     <Snackbar
       open
@@ -38,53 +40,60 @@ function ShownSnackbar({ item, onDismiss }: { item: SnackbarItem; onDismiss: () 
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') onDismiss();
       }}
-      sx={
-        floating
-          ? { insetInline: 15, bottom: 15, transform: 'none', '@media (min-width: 600px)': { insetInline: 15, transform: 'none' } }
-          : { insetInline: 0, bottom: 0, transform: 'none', '@media (min-width: 600px)': { insetInline: 0, bottom: 0, transform: 'none' } }
-      }
+      sx={{ ...place, '@media (min-width: 600px)': place }}
     >
-      <Box
-        role="status"
-        {...drag.handlers}
-        sx={{
-          width: '100%',
-          boxSizing: 'border-box',
-          color: '#fff',
-          backgroundColor: item.backgroundColor,
-          touchAction: 'pan-y',
-          userSelect: 'none',
-          transform: `translate(${drag.offset.x}px, ${drag.offset.y}px)`,
-          transition: drag.active ? 'none' : 'transform 150ms ease-out',
-          ...(floating
-            ? {
-                borderRadius: '15px',
-                padding: '15px',
-                minHeight: 30,
-                maxHeight: 100,
-                overflowY: 'auto',
-                overflowWrap: 'anywhere',
-              }
-            : {
-                display: 'flex',
-                justifyContent: 'center',
-                paddingBlock: '14px',
-                paddingInline: '16px',
-                boxShadow: '0 -1px 3px rgba(0, 0, 0, 0.2)',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }),
-        }}
-      >
-        {floating ? (
-          item.message
-        ) : (
-          <Box component="span" sx={{ paddingInlineEnd: '5px', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {item.message}
-          </Box>
-        )}
+      {/* This box takes the entry transition's transform; the one inside takes the drag's. */}
+      <Box sx={{ width: '100%' }}>
+        <SnackbarBox item={item} onDismiss={onDismiss} />
       </Box>
     </Snackbar>
+  );
+}
+
+function SnackbarBox({ item, onDismiss }: { item: SnackbarItem; onDismiss: () => void }) {
+  const drag = useSwipeToDismiss(onDismiss);
+  const floating = item.style === 'floating';
+  return (
+    <Box
+      role="status"
+      {...drag.handlers}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        color: '#fff',
+        backgroundColor: item.backgroundColor,
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        transform: `translate(${drag.offset.x}px, ${drag.offset.y}px)`,
+        transition: drag.active ? 'none' : 'transform 150ms ease-out',
+        ...(floating
+          ? {
+              borderRadius: '15px',
+              padding: '15px',
+              minHeight: 30,
+              maxHeight: 100,
+              overflowY: 'auto',
+              overflowWrap: 'anywhere',
+            }
+          : {
+              display: 'flex',
+              justifyContent: 'center',
+              paddingBlock: '14px',
+              paddingInline: '16px',
+              boxShadow: '0 -1px 3px rgba(0, 0, 0, 0.2)',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+            }),
+      }}
+    >
+      {floating ? (
+        item.message
+      ) : (
+        <Box component="span" sx={{ paddingInlineEnd: '5px', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {item.message}
+        </Box>
+      )}
+    </Box>
   );
 }
 
@@ -92,6 +101,10 @@ function useSwipeToDismiss(onDismiss: () => void) {
   const start = useRef<{ x: number; y: number; pointer: number } | null>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [active, setActive] = useState(false);
+  const release = () => {
+    start.current = null;
+    setActive(false);
+  };
   const handlers = {
     onPointerDown: (event: PointerEvent) => {
       start.current = { x: event.clientX, y: event.clientY, pointer: event.pointerId };
@@ -105,8 +118,7 @@ function useSwipeToDismiss(onDismiss: () => void) {
     },
     onPointerUp: (event: PointerEvent) => {
       const from = start.current;
-      start.current = null;
-      setActive(false);
+      release();
       if (!from) return;
       const x = event.clientX - from.x;
       const y = event.clientY - from.y;
@@ -114,8 +126,7 @@ function useSwipeToDismiss(onDismiss: () => void) {
       else setOffset({ x: 0, y: 0 });
     },
     onPointerCancel: () => {
-      start.current = null;
-      setActive(false);
+      release();
       setOffset({ x: 0, y: 0 });
     },
   };

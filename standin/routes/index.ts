@@ -1,8 +1,10 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './accounts';
 import { appPrefRoutes } from './appPref';
+import { directoryRoutes } from './directories';
 import { generalRoutes } from './general';
 import { termsPageRoutes } from './termsPage';
+import { appointmentRoutes } from './appointments';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes];
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes];

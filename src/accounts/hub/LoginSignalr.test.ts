@@ -16,6 +16,15 @@ describe('requesting a one-time code', () => {
     expect(made.flatMap((connection) => connection.invocations)).toEqual([]);
   });
 
+  it('gives up after three connections that do not stay connected, sending nothing', async () => {
+    const { hub, made } = fakeLoginHub('dropsAtOnce', 'dropsAtOnce', 'dropsAtOnce', 'dropsAtOnce');
+    await expect(hub.requestCode('7701234567', '+964')).rejects.toThrow(/did not stay connected/);
+    expect(made).toHaveLength(3);
+    expect(made.flatMap((connection) => connection.invocations)).toEqual([]);
+    // Each replaced connection was stopped.
+    expect(made.map((connection) => connection.stopped)).toEqual([true, true, false]);
+  });
+
   it('goes out on a second connection while the first is still connecting, and stops the first', async () => {
     const { hub, made } = fakeLoginHub('manual', 'connects');
     const firstStart = hub.connect().catch(() => 'first start ended');

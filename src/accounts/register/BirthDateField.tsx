@@ -38,7 +38,13 @@ export function BirthDateField({ label, value, onPicked, enabled = true }: Birth
   };
   return (
     <Box onClick={open} sx={{ position: 'relative', cursor: enabled ? 'pointer' : 'default' }} data-testid="birthdate-field">
-      <Box sx={{ pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          pointerEvents: 'none',
+          // The held date reads as a value, not as a greyed-out hint.
+          '& input::placeholder, & textarea::placeholder': { color: '#000', opacity: 1, WebkitTextFillColor: '#000' },
+        }}
+      >
         <FormTextInput
           hint={dayText(value)}
           hintColor="#000"

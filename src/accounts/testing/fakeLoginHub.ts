@@ -3,7 +3,8 @@ import type { LoginHubConnection } from '../hub/loginHubConnection';
 import { providers } from '../../shell/providers';
 import { plain, type Registration } from '../../shell/Registry';
 
-export type FakeStart = 'connects' | 'fails' | 'manual';
+/** 'dropsAtOnce': the start succeeds but the connection is gone again before it is used. */
+export type FakeStart = 'connects' | 'fails' | 'manual' | 'dropsAtOnce';
 
 /** A login hub connection in memory; a 'manual' start settles when the test says so. */
 export class FakeHubConnection implements LoginHubConnection {
@@ -21,6 +22,10 @@ export class FakeHubConnection implements LoginHubConnection {
     this.state = 'Connecting';
     if (this.behaviour === 'connects') {
       this.state = 'Connected';
+      return Promise.resolve();
+    }
+    if (this.behaviour === 'dropsAtOnce') {
+      this.state = 'Reconnecting';
       return Promise.resolve();
     }
     if (this.behaviour === 'fails') {

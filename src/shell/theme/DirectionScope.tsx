@@ -1,11 +1,13 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// No stylis prefixer here: the one of our stylis (4.4) reads element fields that
+// emotion's own stylis (4.2) does not make, and throws on rules such as
+// "::placeholder" (every input), blanking the whole right-to-left interface.
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
 /** Styles flip for right-to-left; `dir` on <html> reaches dialogs and menus in portals too. */
 export function DirectionScope({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }) {

@@ -9,7 +9,7 @@ export interface NetworkImageProps {
   alt: string;
   /** Shown while the image loads, when it fails, and for an empty address. */
   placeholder: ReactNode;
-  /** Upper bound of the decoded width, for pictures shown small. */
+  /** Upper bound of the decoded width, for pictures shown small (applies to images served from the disk cache). */
   decodeWidth?: number;
   sx?: SxProps<Theme>;
 }
@@ -58,7 +58,6 @@ function LoadingImage({ src, alt, placeholder, decodeWidth, sx }: NetworkImagePr
           component="img"
           src={address}
           alt={alt}
-          width={decodeWidth}
           decoding="async"
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
