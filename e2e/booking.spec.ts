@@ -59,8 +59,14 @@ async function heldAt(start: string): Promise<number[]> {
   return list.filter((entry) => entry.startTime === start).map((entry) => entry.appointmentState);
 }
 
-async function backFromGuidelines(page: Page): Promise<void> {
-  await page.locator('[data-route="/Guidelines"]:not([hidden])').waitFor();
+/** The guidelines open over the shell a second after it starts, until closed once; the user goes back from them. */
+async function backFromGuidelinesWhenShown(page: Page): Promise<void> {
+  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
+  try {
+    await guidelines.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
   // The test build's platform fakes: the Android back button.
   await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
   await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
@@ -75,9 +81,13 @@ async function signIn(page: Page, language: Language): Promise<void> {
   await page.getByRole('button', { name: english ? 'CONTINUE' : 'بەردەوام بوون', exact: true }).click();
   await page.locator('input[autocomplete="one-time-code"]').fill('123456');
   await page.getByRole('button', { name: english ? 'Submit' : 'ناردن', exact: true }).click();
-  await backFromGuidelines(page);
-  await page.getByRole('button', { name: english ? 'CONTINUE' : 'بەردەوام بوون', exact: true }).click();
+  // The welcome page: the user makes Rebin the current profile.
+  const rebin = page.getByText(english ? 'Rebin Omar Aziz' : 'ڕێبین عومەر عەزیز', { exact: true });
+  await rebin.waitFor();
+  await backFromGuidelinesWhenShown(page);
+  if (await rebin.isVisible()) await rebin.click();
   await page.getByRole('tablist').first().waitFor();
+  await backFromGuidelinesWhenShown(page);
 }
 
 async function openDoctorCalendar(page: Page, language: Language): Promise<void> {

@@ -11,7 +11,8 @@ import { run, runOrThrow, startStandinProcess } from './lib/processes.mjs';
 import { section } from './lib/section.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
-const outDir = path.join(repoRoot, 'dist-test');
+// E2E_DIST_DIR gives a run a build folder of its own, so parallel runs do not overwrite each other.
+const outDir = process.env.E2E_DIST_DIR ? path.resolve(process.env.E2E_DIST_DIR) : path.join(repoRoot, 'dist-test');
 const portFile = path.join(outDir, '.standin-port');
 const e2eResultsFile = path.join(artifactsDir, 'e2e-results.json');
 

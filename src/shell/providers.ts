@@ -1,6 +1,7 @@
 import { AuthProvider } from '../accounts/AuthProvider';
 import { CenterProvider } from '../booking/directories/CenterProvider';
 import { DoctorProvider } from '../booking/directories/DoctorProvider';
+import { InstructionProvider } from '../booking/instructions/InstructionProvider';
 import { VideoProvider } from '../booking/videos/VideoProvider';
 import { AntenatalCareProvider } from '../departments/AntenatalCareProvider';
 import { LaboratoryProvider } from '../departments/LaboratoryProvider';
@@ -43,6 +44,7 @@ export const providers: readonly Registration[] = [
   plain(NavBarProvider, () => new NavBarProvider(getLaunchPage())),
   plain(CenterProvider, () => new CenterProvider()),
   plain(Language, () => new Language()),
+  plain(InstructionProvider, () => new InstructionProvider()),
   plain(DoctorProvider, () => new DoctorProvider()),
   plain(LoginSignalr, () => new LoginSignalr(settings.serviceBaseUrl + '/PhoneHub')),
   sessionFed(GeneralProvider, () => new GeneralProvider(), (token, current) => {

@@ -1,0 +1,160 @@
+import { log } from '../../log';
+import { platform } from '../../platform/current';
+import { callService } from '../../service/ApiClient';
+import { ConnectionHelper } from '../../service/ConnectionHelper';
+import { asList } from '../../service/readers';
+import { ChangeNotifier } from '../../shell/ChangeNotifier';
+import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
+import { CenterInstructionModel } from './CenterInstructionModel';
+
+export const instructionSearchDelayMs = 1000;
+export const instructionPageDelayMs = 1000;
+
+/** An entry of an instruction list: an instruction page or a folder. */
+export type InstructionEntry = CenterInstructionModel | CenterInstructionHeaderModel;
+
+/** An object whose "isInstruction" is true is an instruction; anything else is a folder. */
+export function readInstructionEntries(text: string): InstructionEntry[] {
+  return asList(JSON.parse(text), 'instruction list').map((entry) =>
+    typeof entry === 'object' && entry !== null && (entry as { isInstruction?: unknown }).isInstruction === true
+      ? CenterInstructionModel.fromJson(entry)
+      : CenterInstructionHeaderModel.fromJson(entry),
+  );
+}
+
+function readInstructions(text: string): CenterInstructionModel[] {
+  return asList(JSON.parse(text), 'instruction list').map(CenterInstructionModel.fromJson);
+}
+
+/** A failure nobody waits for goes where uncaught errors go. */
+function reportUncaught(error: unknown): void {
+  platform().crash.recordError({ error, stack: error instanceof Error ? error.stack : undefined, fatal: true });
+}
+
+/**
+ * The complex's instructions: the root lists of centres, departments and
+ * doctors, folder contents, the debounced tag search and the gallery's
+ * pages. None of its requests carries a token.
+ */
+export class InstructionProvider extends ChangeNotifier {
+  isSearching = false;
+  searchResults: CenterInstructionModel[] = [];
+  searchTimer: ReturnType<typeof setTimeout> | null = null;
+  galleryInstructions: CenterInstructionModel[] = [];
+  galleryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts tag searches, so only the latest one's answer is shown. */
+  private searchGeneration = 0;
+  /** Settles the future of the call whose page timer is pending. */
+  private settlePendingPage: (() => void) | null = null;
+
+  getInstructionHeaderChildren(folderId: number): Promise<InstructionEntry[]> {
+    return this.getList(`/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${folderId}`, true);
+  }
+
+  getMainCenterInstructionsAndHeaderst(centerId: number): Promise<InstructionEntry[]> {
+    return this.getList(`/api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/${centerId}`, false);
+  }
+
+  getMainDepartmentInstructionsAndHeaderst(departmentId: number): Promise<InstructionEntry[]> {
+    return this.getList(`/api/CenterInstructionHeaders/GetMainDepartmentInstructionsAndHeaders/${departmentId}`, true);
+  }
+
+  getMainDoctorInstructionsAndHeaderst(doctorId: number): Promise<InstructionEntry[]> {
+    return this.getList(`/api/CenterInstructionHeaders/GetMainDoctorInstructionsAndHeaders/${doctorId}`, false);
+  }
+
+  /** Any status but 200 gives the empty list; nothing is kept or announced. */
+  private async getList(path: string, logStatus: boolean): Promise<InstructionEntry[]> {
+    const response = await callService('GET', path);
+    if (logStatus) log.debug('instruction list answered', response.status);
+    if (response.status !== 200) return [];
+    return readInstructionEntries(response.text);
+  }
+
+  /**
+   * Debounced tag search: each call cancels the pending request and, when
+   * online, arms a new one a second later. Only the answer of the latest
+   * call is shown; a call overtaken while it asks for the connection arms
+   * nothing. The gallery's blank text ends its search at once.
+   */
+  async searchInstructionTags(text: string, fromGlobal: boolean): Promise<void> {
+    if (!fromGlobal) {
+      if (text.trim() === '') {
+        this.isSearching = false;
+        this.notifyListeners();
+        return;
+      }
+      this.isSearching = true;
+    }
+    const generation = ++this.searchGeneration;
+    this.cancelSearchTimer();
+    if (!(await ConnectionHelper.checkInternetConnection())) return;
+    if (generation !== this.searchGeneration) return;
+    const path = `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.sendTagSearch(path, generation);
+    }, instructionSearchDelayMs);
+  }
+
+  private cancelSearchTimer(): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+
+  private async sendTagSearch(path: string, generation: number): Promise<void> {
+    try {
+      const response = await callService('GET', path);
+      log.debug(response.status, response.text);
+      if (response.status !== 200 || generation !== this.searchGeneration) return;
+      this.searchResults = readInstructions(response.text);
+      this.notifyListeners();
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+
+  /**
+   * One page of the gallery, appended to `galleryInstructions`. Completes
+   * once the attempt has ended: the page appended, refused, offline,
+   * failed, or its timer cancelled by a later call.
+   */
+  async getInstructionsPaginated(skip: number): Promise<void> {
+    this.cancelGalleryTimer();
+    await new Promise((resolve) => setTimeout(resolve, instructionPageDelayMs));
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        if (this.galleryTimer === timer) {
+          this.galleryTimer = null;
+          this.settlePendingPage = null;
+        }
+        void this.fetchGalleryPage(skip).finally(resolve);
+      }, instructionPageDelayMs);
+      this.galleryTimer = timer;
+      this.settlePendingPage = resolve;
+    });
+  }
+
+  private cancelGalleryTimer(): void {
+    if (this.galleryTimer === null) return;
+    clearTimeout(this.galleryTimer);
+    this.galleryTimer = null;
+    this.settlePendingPage?.();
+    this.settlePendingPage = null;
+  }
+
+  private async fetchGalleryPage(skip: number): Promise<void> {
+    try {
+      if (!(await ConnectionHelper.checkInternetConnection())) return;
+      const response = await callService('GET', `/api/CenterInstructions/GetCenterInstructionsPaginated?skip=${skip}`);
+      log.debug(response.status, response.text);
+      if (response.status !== 200) return;
+      // The tag-search hits are left alone: a page arriving during a
+      // gallery search must not blank the hits on screen.
+      this.galleryInstructions = [...this.galleryInstructions, ...readInstructions(response.text)];
+      this.notifyListeners();
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+}

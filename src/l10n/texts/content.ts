@@ -1,0 +1,68 @@
+import { defineTexts } from '../defineTexts';
+
+/**
+ * Centre details, the doctor profile, instructions and the search tab.
+ * The plain-Arabic class shows the English texts except where `ar` says.
+ */
+export const contentTexts = defineTexts({
+  en: {
+    centerNotFound: 'Not found',
+    centerOverview: 'Overview',
+    contentInstructions: 'Instructions',
+    contentVideo: 'Video',
+    specialties: 'Specialties',
+    profileTitle: 'Profile',
+    profileBooking: 'Booking',
+    workDaysAccordingTo: 'Work Days acording to',
+    doctorFullAddress: 'Full Address',
+    specialityDescription: 'Speciallity Description',
+    doctorDescription: 'Doctor Description',
+    profileContact: 'Contact',
+    doctorResume: 'Doctor`s resume',
+    viewMore: 'View More',
+    globalSearchHint: 'Search by Center, Doctor, Disease',
+    searchTabPharmacy: 'Pharmacy',
+    searchTabLaboratory: 'Laboratory',
+  },
+  ku: {
+    centerNotFound: 'نەدۆزرایەوە',
+    centerOverview: 'تێڕوانینی گشتی',
+    contentInstructions: 'ڕێنماییەکان',
+    contentVideo: 'ڤیدیۆ',
+    specialties: 'پسپۆڕییەکان',
+    profileTitle: 'پڕۆفایل',
+    profileBooking: 'چاوپێکەوتن',
+    workDaysAccordingTo: 'ڕۆژانی کارکردن بەپێی',
+    doctorFullAddress: 'ناونیشانی تەواو',
+    specialityDescription: 'پێناسەی پسپۆڕی',
+    doctorDescription: 'پێناسەی دکتۆر',
+    profileContact: 'پەیوەندیکردن',
+    doctorResume: 'سیڤی دکتۆر',
+    viewMore: 'زیاتر ببینە',
+    globalSearchHint: 'گەڕان بەپێی سەنتەر، دکتۆر، نەخۆشی',
+    searchTabPharmacy: 'دەرمانخانە',
+    searchTabLaboratory: 'تاقیگە',
+  },
+  arIq: {
+    centerNotFound: 'لم يتم العثور عليه',
+    centerOverview: 'نظرة عامة',
+    contentInstructions: 'التعليمات',
+    contentVideo: 'فيديو',
+    specialties: 'التخصصات',
+    profileTitle: 'الصفحة',
+    profileBooking: 'جدول المواعيد',
+    workDaysAccordingTo: 'أيام العمل وفق',
+    doctorFullAddress: 'العنوان الكامل',
+    specialityDescription: 'وصف التخصص',
+    doctorDescription: 'وصف الطبيب',
+    profileContact: 'اتصال',
+    doctorResume: 'السيرة الذاتية للطبيب',
+    viewMore: 'عرض المزيد',
+    globalSearchHint: 'البحث عن طريق المركز, طبيب , مرض',
+    searchTabPharmacy: 'الصيدلية',
+    searchTabLaboratory: 'المختبر',
+  },
+  ar: {
+    workDaysAccordingTo: 'Work Days',
+  },
+});
