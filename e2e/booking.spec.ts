@@ -60,10 +60,10 @@ async function heldAt(start: string): Promise<number[]> {
 }
 
 /** The guidelines open over the shell a second after it starts, until closed once; the user goes back from them. */
-async function backFromGuidelinesWhenShown(page: Page): Promise<void> {
+async function backFromGuidelinesWhenShown(page: Page, waitMs: number): Promise<void> {
   const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
   try {
-    await guidelines.waitFor({ timeout: 3000 });
+    await guidelines.waitFor({ timeout: waitMs });
   } catch {
     return;
   }
@@ -73,7 +73,8 @@ async function backFromGuidelinesWhenShown(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page, language: Language): Promise<void> {
-  await page.clock.setFixedTime(now);
+  // The clock starts at the same moment as the stand-in's and runs on from there.
+  await page.clock.install({ time: now });
   await page.goto(appUrl());
   await page.getByText(language, { exact: true }).click();
   const english = language === 'English';
@@ -83,11 +84,12 @@ async function signIn(page: Page, language: Language): Promise<void> {
   await page.getByRole('button', { name: english ? 'Submit' : 'ناردن', exact: true }).click();
   // The welcome page: the user makes Rebin the current profile.
   const rebin = page.getByText(english ? 'Rebin Omar Aziz' : 'ڕێبین عومەر عەزیز', { exact: true });
-  await rebin.waitFor();
-  await backFromGuidelinesWhenShown(page);
-  if (await rebin.isVisible()) await rebin.click();
+  // The shell starts beneath the welcome page, so the guidelines may open over it first.
+  await rebin.or(page.locator('[data-route="/Guidelines"]:not([hidden])')).first().waitFor();
+  await backFromGuidelinesWhenShown(page, 2000);
+  await rebin.click();
   await page.getByRole('tablist').first().waitFor();
-  await backFromGuidelinesWhenShown(page);
+  await backFromGuidelinesWhenShown(page, 4000);
 }
 
 async function openDoctorCalendar(page: Page, language: Language): Promise<void> {

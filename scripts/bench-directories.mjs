@@ -5,7 +5,8 @@
 //  2. the home tab's first paint after the tab shell appears, with the CPU
 //     slowed 4x (budget 300 ms: from the shell's tab bar to the frame that
 //     shows the carousel and both strips filled).
-//   node scripts/bench-directories.mjs [--no-build]
+//   node scripts/bench-directories.mjs [--no-build]   (--no-build reuses the build of its last run)
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
@@ -22,6 +23,8 @@ const CPU_SLOWDOWN = 4;
 const SEARCH_DOCTORS = 5000;
 const SEARCH_TEXT = 'sara aziz';
 const distDir = path.join(repoRoot, 'dist');
+// The build holds the stand-in's address; --no-build reuses both.
+const portFile = path.join(distDir, '.bench-standin-port');
 const noBuild = process.argv.includes('--no-build');
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
@@ -110,6 +113,7 @@ async function benchKeystrokes(browser, appUrl, standinUrl) {
       for (let index = 0; index < SEARCH_TEXT.length; index += 1) await page.keyboard.press('Backspace', { delay: 30 });
     }
     const timings = await page.evaluate(() => window.__keystrokes);
+    if (process.env.BENCH_VERBOSE) console.log(timings.map((t) => t.toFixed(1)).join(" "));
     const middle = median(timings);
     const worst = percentile(timings, 0.95);
     const within = worst <= KEYSTROKE_BUDGET_MS;
@@ -153,10 +157,15 @@ let browser;
 let exitCode = 1;
 try {
   const executablePath = findChromium();
-  const standinPort = await freePort();
-  if (!noBuild) {
+  let standinPort;
+  if (noBuild) {
+    if (!existsSync(portFile)) throw new Error('dist was not built by this script: run it without --no-build once');
+    standinPort = Number(readFileSync(portFile, 'utf8').trim());
+  } else {
+    standinPort = await freePort();
     section(`Release build (stand-in on port ${standinPort})`);
     await runOrThrow(binary('vite'), ['build'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standinPort}/api` } });
+    writeFileSync(portFile, String(standinPort));
   }
   const standin = await startStandinProcess({ port: standinPort, quiet: true });
   stops.push(standin.stop);

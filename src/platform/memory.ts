@@ -3,6 +3,9 @@ import type {
   ConnectionKind,
   CrashReport,
   NotificationDetails,
+  PhotoOrigin,
+  PhotoRequest,
+  PickedPhoto,
   Platform,
   PushListener,
   PushMessage,
@@ -16,6 +19,7 @@ export interface PlatformRecord {
   crashReports: CrashReport[];
   openedUrls: string[];
   permissionRequests: number;
+  photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -30,6 +34,8 @@ export interface MemoryPlatform extends Platform {
   boxes: Map<string, Map<string, unknown>>;
   preferenceValues: Map<string, string>;
   secureValues: Map<string, string>;
+  /** The answer of the next picture request (a cancel when none is queued). */
+  supplyPhoto(photo: PickedPhoto | null): void;
 }
 
 /**
@@ -44,7 +50,9 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     crashReports: [],
     openedUrls: [],
     permissionRequests: 0,
+    photoRequests: [],
   };
+  const suppliedPhotos: (PickedPhoto | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -157,6 +165,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         return () => stateListeners.delete(listener);
       },
       isActive: () => active,
+    },
+    photoSource: {
+      pickPhoto: async (origin, request) => {
+        record.photoRequests.push({ origin, ...request });
+        return suppliedPhotos.shift() ?? null;
+      },
+    },
+    supplyPhoto: (photo) => {
+      suppliedPhotos.push(photo);
     },
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),

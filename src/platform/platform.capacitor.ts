@@ -7,6 +7,7 @@ import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
+import { CapacitorPhotoSource } from './photo-source.capacitor';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { CapacitorPush } from './push.capacitor';
 import { CapacitorSecureStore } from './secure-store.capacitor';
@@ -33,5 +34,6 @@ export function createCapacitorPlatform(): Platform {
     orientation: new CapacitorOrientation(),
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
+    photoSource: new CapacitorPhotoSource(),
   };
 }

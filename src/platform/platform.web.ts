@@ -7,6 +7,7 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
+import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { WebPush } from './push.web';
 import { WebSecureStore } from './secure-store.web';
@@ -21,6 +22,7 @@ export interface WebPlatform extends Platform {
   connectivity: WebConnectivity;
   opener: WebOpener;
   lifecycle: WebLifecycle;
+  photoSource: WebPhotoSource;
 }
 
 export function createWebPlatform(): WebPlatform {
@@ -38,5 +40,6 @@ export function createWebPlatform(): WebPlatform {
     orientation: new WebOrientation(),
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
+    photoSource: new WebPhotoSource(),
   };
 }

@@ -19,8 +19,9 @@ import { RecordingCrashReporter } from './crash.web';
 import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';
 import { WebOpener } from './opener.web';
+import { WebPhotoSource } from './photo-source.web';
 import { WebPush } from './push.web';
-import type { ConnectionKind, Platform, PushMessage } from './types';
+import type { ConnectionKind, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
 
 export interface CrashReportCopy {
   error: string;
@@ -51,6 +52,13 @@ export interface PlatformTestHooks {
   pressBack(): void;
   /** Pretends the app went to the background (false) or came back (true); null: the page's own state. */
   setAppActive(active: boolean | null): void;
+  /**
+   * Answers the next picture request with this picture instead of opening
+   * the file chooser (bytes in Base64); null answers it as a cancel.
+   */
+  supplyPhoto(photo: { base64: string; name: string; type: string } | null): void;
+  /** The picture requests made, in order. */
+  photoRequests(): (PhotoRequest & { origin: PhotoOrigin })[];
 }
 
 declare global {
@@ -82,6 +90,7 @@ export function installTestHooks(platform: Platform): void {
   const connectivity = () => fake(platform.connectivity, WebConnectivity, 'connectivity');
   const opener = () => fake(platform.opener, WebOpener, 'opener');
   const lifecycle = () => fake(platform.lifecycle, WebLifecycle, 'lifecycle');
+  const photoSource = () => fake(platform.photoSource, WebPhotoSource, 'photo source');
 
   if (window.__initialPush !== undefined) push().setInitialMessage(window.__initialPush);
 
@@ -106,5 +115,10 @@ export function installTestHooks(platform: Platform): void {
     setConnectivity: (kind) => connectivity().force(kind),
     pressBack: () => lifecycle().pressBack(),
     setAppActive: (active) => lifecycle().force(active),
+    supplyPhoto: (photo) =>
+      photoSource().supply(
+        photo === null ? null : { blob: new Blob([Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0))], { type: photo.type }), name: photo.name },
+      ),
+    photoRequests: () => copyOf(photoSource().requests),
   };
 }

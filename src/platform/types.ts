@@ -126,6 +126,26 @@ export interface AppLifecycle {
   exitApp?(): Promise<void>;
 }
 
+export type PhotoOrigin = 'camera' | 'gallery';
+
+export interface PhotoRequest {
+  /** JPEG quality the picker should deliver, 0 to 100, where the platform can set it. */
+  quality: number;
+  /** Matters for the camera only, and only where the phone lets the app choose. */
+  preferFrontCamera: boolean;
+}
+
+/** One picture as the picker delivered it; the name carries its extension. */
+export interface PickedPhoto {
+  blob: Blob;
+  name: string;
+}
+
+export interface PhotoSource {
+  /** One picture from the camera or the gallery; null when the user cancels. */
+  pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -140,4 +160,5 @@ export interface Platform {
   orientation: Orientation;
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
+  photoSource: PhotoSource;
 }

@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { Home } from '../booking/home/Home';
-import { Appointments } from '../booking/tab/Appointments';
+import { GloablSearch } from '../booking/search/GloablSearch';
+import { BookingTab } from '../booking/tab/BookingTab';
 import { log } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
 import { useRead, useWatch } from './RegistryContext';
@@ -26,4 +27,4 @@ function NotificationsLoader() {
 }
 
 /** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
-export const navBarTabs: readonly ComponentType[] = [Home, Appointments, EmptyTab, EmptyTab, NotificationsLoader];
+export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, EmptyTab, NotificationsLoader];

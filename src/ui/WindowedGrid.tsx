@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { WindowedList } from './WindowedList';
 
 export interface WindowedGridProps {
@@ -10,6 +9,7 @@ export interface WindowedGridProps {
   rowGap: number;
   columnGap: number;
   renderCell: (index: number) => ReactNode;
+  cellKey?: (index: number) => string | number;
   scrollRef: RefObject<HTMLElement | null>;
   overscan?: number;
 }
@@ -20,17 +20,14 @@ export function columnCount(width: number, maxCellWidth: number, columnGap: numb
 }
 
 /** A grid of equal cells whose rows are windowed like a long list. */
-export function WindowedGrid({ count, maxCellWidth, cellHeight, rowGap, columnGap, renderCell, scrollRef, overscan = 250 }: WindowedGridProps) {
+export function WindowedGrid({ count, maxCellWidth, cellHeight, rowGap, columnGap, renderCell, cellKey, scrollRef, overscan = 250 }: WindowedGridProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = boxRef.current;
-    if (!box) return;
-    const measure = () => setWidth(box.clientWidth);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
+    if (!box || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => setWidth(entries[0]?.contentRect.width ?? 0));
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
@@ -39,7 +36,7 @@ export function WindowedGrid({ count, maxCellWidth, cellHeight, rowGap, columnGa
   const columns = width > 0 ? columnCount(width, maxCellWidth, columnGap) : 2;
   const rows = Math.ceil(count / columns);
   return (
-    <Box ref={boxRef} sx={{ width: '100%' }}>
+    <div ref={boxRef} style={{ width: '100%' }}>
       <WindowedList
         count={rows}
         rowSize={cellHeight + rowGap}
@@ -48,15 +45,18 @@ export function WindowedGrid({ count, maxCellWidth, cellHeight, rowGap, columnGa
         initialRows={6}
         rowRole="presentation"
         renderRow={(row) => (
-          <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: `${columnGap}px`, height: cellHeight }}>
-            {Array.from({ length: Math.min(columns, count - row * columns) }, (_, column) => (
-              <Box key={column} role="listitem" sx={{ height: cellHeight, minWidth: 0 }}>
-                {renderCell(row * columns + column)}
-              </Box>
-            ))}
-          </Box>
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, height: cellHeight }}>
+            {Array.from({ length: Math.min(columns, count - row * columns) }, (_, column) => {
+              const index = row * columns + column;
+              return (
+                <div key={cellKey ? cellKey(index) : column} role="listitem" style={{ height: cellHeight, minWidth: 0 }}>
+                  {renderCell(index)}
+                </div>
+              );
+            })}
+          </div>
         )}
       />
-    </Box>
+    </div>
   );
 }

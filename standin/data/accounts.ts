@@ -32,6 +32,17 @@ export interface StandinPatient {
   notSeenTestes: number;
 }
 
+export interface StandinVisit {
+  englishName: string;
+  visitDate: string;
+}
+
+/** An uploaded profile photo, served under the photo folder by its file name. */
+export interface StandinPhoto {
+  bytes: Buffer;
+  contentType: string;
+}
+
 export interface StandinDevice {
   appInstanceIdToken: string;
   deviceName: string;
@@ -111,6 +122,11 @@ export class AccountStore {
   private accounts = new Map<string, StandinAccount>();
   private tokens = new Map<string, StandinAccount>();
   private nextPatientId = 2001;
+  private photoVersion = 0;
+  /** Uploaded photos by file name. */
+  readonly photos = new Map<string, StandinPhoto>();
+  /** Visits by patient id; patients made in the app have none. */
+  readonly visits = new Map<number, StandinVisit[]>();
   readonly phoneHub: PhoneHubBehaviour = { limited: new Set(), dropNext: new Set() };
   /** Numbers a code was requested for, in order (dialling code with its "+", as the hub got it). */
   readonly codeRequests: { phoneNumber: string; countryCode: string }[] = [];
@@ -123,6 +139,14 @@ export class AccountStore {
     this.accounts.clear();
     this.tokens.clear();
     this.nextPatientId = 2001;
+    this.photoVersion = 0;
+    this.photos.clear();
+    this.visits.clear();
+    this.visits.set(1001, [
+      { englishName: 'General check-up', visitDate: '2024-02-11T10:30:00' },
+      { englishName: 'Cardiology', visitDate: '2023-11-05T08:15:00' },
+      { englishName: 'Laboratory', visitDate: '2023-06-20' },
+    ]);
     this.phoneHub.limited.clear();
     this.phoneHub.dropNext.clear();
     this.codeRequests.length = 0;
@@ -156,6 +180,14 @@ export class AccountStore {
 
   newPatientId(): number {
     return this.nextPatientId++;
+  }
+
+  /** Keeps a photo under a new name each time, so an address never stands for two pictures. */
+  storePhoto(patientId: number, extension: string, photo: StandinPhoto): string {
+    this.photoVersion += 1;
+    const name = `${patientId}-${this.photoVersion}${extension}`;
+    this.photos.set(name, photo);
+    return name;
   }
 }
 

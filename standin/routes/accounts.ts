@@ -75,6 +75,20 @@ function patientFrom(body: Record<string, unknown>): StandinPatient {
   };
 }
 
+const photoTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+
+/**
+ * The details call writes dates as "MM/dd/yyyy hh:mm:ss" (12-hour clock,
+ * no day half); the forms send local ISO texts, which are turned round here.
+ */
+function detailsDate(stored: string): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(stored);
+  if (!iso) return stored;
+  const [, year, month, day, hour, minute, second] = iso;
+  const twelve = String(Number(hour) % 12 === 0 ? 12 : Number(hour) % 12).padStart(2, '0');
+  return `${month}/${day}/${year} ${twelve}:${minute}:${second}`;
+}
+
 function patientOf(account: StandinAccount, id: unknown): StandinPatient {
   const patient = account.patients.find((candidate) => candidate.patientId === Number(id));
   if (!patient) throw new AnswerError(404, 'No such patient');
@@ -143,22 +157,31 @@ export const accountRoutes: RouteModule = (router, context) => {
   router.post('/api/api/Patient/UploadPatienPictureMobile', (request) => {
     const body = jsonBody(request);
     const patient = patientOf(signedIn(request), body.issuerId);
-    if (text(body.imageBase) === '') return textAnswer('No picture', 400);
-    patient.imagePath = `${patient.patientId}${text(body.imageExtention)}`;
+    const extension = text(body.imageExtention).toLowerCase();
+    const contentType = photoTypes[extension];
+    const bytes = Buffer.from(text(body.imageBase), 'base64');
+    if (bytes.length === 0 || contentType === undefined) return textAnswer('No picture', 400);
+    patient.imagePath = accountStore.storePhoto(patient.patientId, extension, { bytes, contentType });
     return textAnswer('Profile picture updated');
+  });
+
+  router.get('/api/Images/ProfileImages/:file', (request) => {
+    const photo = accountStore.photos.get(request.params.file);
+    if (!photo) throw new AnswerError(404, 'no such image');
+    return { body: new Uint8Array(photo.bytes), contentType: photo.contentType, headers: { 'Cache-Control': 'max-age=3600' } };
   });
 
   router.post('/api/api/Patient/GetPatientDetails', (request) => {
     const body = jsonBody(request);
     const patient = patientOf(signedIn(request), body.issuerId);
     const { imagePath: _imagePath, fullNameArabic: _arabic, fullNameKurdish: _kurdish, ...details } = patient;
-    return jsonAnswer(details);
+    return jsonAnswer({ ...details, birthDate: detailsDate(patient.birthDate) });
   });
 
   router.get('/api/api/Patient/GetPatientVisits/:patientId', (request) => {
     const account = signedIn(request);
     const patient = account.patients.find((candidate) => candidate.patientId === Number(request.params.patientId));
-    return jsonAnswer(patient && patient.patientType !== 1 ? [{ englishName: 'General check-up', visitDate: '2024-02-11T10:30:00' }] : []);
+    return jsonAnswer(patient ? (accountStore.visits.get(patient.patientId) ?? []) : []);
   });
 
   router.post('/api/api/AppInstanceId/SetUserAppId', (request) => {

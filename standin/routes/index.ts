@@ -5,6 +5,7 @@ import { directoryRoutes } from './directories';
 import { generalRoutes } from './general';
 import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
+import { instructionRoutes } from './instructions';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes];
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes];

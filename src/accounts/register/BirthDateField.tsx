@@ -13,9 +13,12 @@ function dayText(date: Date): string {
 
 export interface BirthDateFieldProps {
   label: string;
-  value: Date;
+  /** Null shows an empty field. */
+  value: Date | null;
   onPicked: (date: Date) => void;
   enabled?: boolean;
+  /** Checked with the enclosing form; its message shows under the field. */
+  validator?: () => string | null | undefined;
 }
 
 /**
@@ -23,13 +26,13 @@ export interface BirthDateFieldProps {
  * platform's date picker (1 January 1901 to today). A picked day
  * becomes its local midnight; a cancelled picker changes nothing.
  */
-export function BirthDateField({ label, value, onPicked, enabled = true }: BirthDateFieldProps) {
+export function BirthDateField({ label, value, onPicked, enabled = true, validator }: BirthDateFieldProps) {
   const picker = useRef<HTMLInputElement>(null);
   const open = () => {
     const input = picker.current;
     if (!input || !enabled) return;
     input.max = dayText(new Date());
-    input.value = dayText(value);
+    input.value = value ? dayText(value) : '';
     try {
       input.showPicker();
     } catch {
@@ -46,13 +49,14 @@ export function BirthDateField({ label, value, onPicked, enabled = true }: Birth
         }}
       >
         <FormTextInput
-          hint={dayText(value)}
+          hint={value ? dayText(value) : ''}
           hintColor="#000"
           label={label}
           keyboardType="datetime"
           enabled={false}
           enabledBorderColor={hintGrey}
           prefix={<CalendarMonthIcon />}
+          validator={validator ? () => validator() : undefined}
         />
       </Box>
       <Box

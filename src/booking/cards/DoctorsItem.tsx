@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
-import { cssColor, paleTeal } from '../../ui/colors';
+import { memo, useEffect } from 'react';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import styles from './cards.module.css';
 import { _checkMemory } from './imageMemory';
 import { isDashboardFolder } from './photoAddress';
+
+const coverPhoto = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** The part of a name before its first space. */
 export function firstWord(name: string): string {
@@ -16,24 +16,20 @@ export function firstWord(name: string): string {
  * A doctor as a round photo over the first word of the name. Callers
  * size it and handle taps; a single space as name shows no name.
  */
-export function DoctorsItem({ imageUrl, name }: { imageUrl: string | null; name: string; heroTag?: string | null }) {
+export const DoctorsItem = memo(function DoctorsItem({ imageUrl, name }: { imageUrl: string | null; name: string; heroTag?: string | null }) {
   useEffect(() => {
     _checkMemory();
   });
   const noPhoto = (imageUrl ?? '').trim() === '' || isDashboardFolder(imageUrl);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
-      <Box sx={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-        <Box
-          sx={{ width: 90, height: 90, maxHeight: '100%', aspectRatio: '1', borderRadius: '50%', overflow: 'hidden', backgroundColor: cssColor(paleTeal) }}
-        >
-          {!noPhoto && (
-            <NetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
-        </Box>
-      </Box>
-      <Box sx={{ height: 5, flexShrink: 0 }} />
-      <Typography sx={{ fontWeight: 'bold', fontSize: 12, textAlign: 'center' }}>{firstWord(name)}</Typography>
-    </Box>
+    <div className={styles.doctorsItem}>
+      <div className={styles.doctorsItemAvatarArea}>
+        <div className={styles.doctorsItemAvatar}>
+          {!noPhoto && <NetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} sx={coverPhoto} />}
+        </div>
+      </div>
+      <div className={styles.doctorsItemGap} />
+      <p className={styles.doctorsItemName}>{firstWord(name)}</p>
+    </div>
   );
-}
+});

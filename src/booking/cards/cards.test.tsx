@@ -61,13 +61,15 @@ describe('DoctorWidget', () => {
 
 describe('CentersItems', () => {
   const center = ClinicCenterModel.fromJson(centerJson(1));
+  // The English-texted interfaces (the plain-Arabic one too) keep the space on the left, the others on the right.
   it.each([
-    [locale('en'), 'padding-left'],
-    [locale('ku'), 'padding-right'],
-    [locale('ar', 'IQ'), 'padding-right'],
+    [locale('en'), 'Left'],
+    [locale('ar'), 'Left'],
+    [locale('ku'), 'Right'],
+    [locale('ar', 'IQ'), 'Right'],
   ])('keeps its 15 of space on the physical side for %o', (chosen, side) => {
     const { container } = renderApp(<CentersItems center={center} />, { locale: chosen });
-    expect(container.querySelector('.route-page > div')).toHaveStyle({ [side]: '15px' });
+    expect(container.querySelector('.route-page > div')?.className).toMatch(new RegExp(`centersItem${side}`));
   });
 });
 

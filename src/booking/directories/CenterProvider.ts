@@ -5,7 +5,7 @@ import { loadKept } from '../../service/keptResponse';
 import { asList, asRecord, type JsonRecord } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
-import { anyMatches } from './directoryMatch';
+import { recordMatches } from './directoryMatch';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
 
 /** Only active centres enter the directory; an inactive entry is dropped, never an error. */
@@ -16,7 +16,7 @@ export function readActiveCenters(json: unknown): ClinicCenterModel[] {
 }
 
 export function centerMatches(center: ClinicCenterModel, text: string): boolean {
-  return anyMatches([center.arabicTitle, center.kurdishTitle, center.englishTitle], [center.doctors, center.doctorTags], text);
+  return recordMatches(center, () => [center.arabicTitle, center.kurdishTitle, center.englishTitle, ...center.doctors, ...center.doctorTags], text);
 }
 
 /** The directory of the complex's active centres. */
@@ -65,6 +65,12 @@ export class CenterProvider extends ChangeNotifier {
       this.normalSearchResults = this.centers.filter((center) => centerMatches(center, text));
       this.isSearching = true;
     }
+    this.notifyListeners();
+  }
+
+  /** The search tab's search: the empty text finds nothing, any other text (a blank too) filters. */
+  globalSearchCenters(text: string): void {
+    this.globalSearchResults = text === '' ? [] : this.centers.filter((center) => centerMatches(center, text));
     this.notifyListeners();
   }
 }

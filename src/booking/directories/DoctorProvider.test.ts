@@ -123,6 +123,8 @@ describe('DoctorProvider', () => {
       ['a star', '*', []],
       ['a blank', ' ', [1, 2]],
       ['nothing at all', 'zzz', []],
+      ['a text spanning two fields', 'ahmedأمراض', []],
+      ['a text holding a NUL character', 'ahmed\u0000', []],
     ])('%s', async (_name, text, ids) => {
       const provider = await loadedWith(records);
       provider.normalSearchDoctors(text);

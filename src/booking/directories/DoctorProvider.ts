@@ -4,7 +4,7 @@ import { loadKept } from '../../service/keptResponse';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
-import { anyMatches } from './directoryMatch';
+import { recordMatches } from './directoryMatch';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 
 export function readDoctors(json: unknown): DoctorDetailModel[] {
@@ -12,16 +12,17 @@ export function readDoctors(json: unknown): DoctorDetailModel[] {
 }
 
 export function doctorMatches(doctor: DoctorDetailModel, text: string): boolean {
-  return anyMatches(
-    [
+  return recordMatches(
+    doctor,
+    () => [
       doctor.kurdishName,
       doctor.arabicName,
       doctor.englishName,
       doctor.specialityNameArabic,
       doctor.specialityNameEnglish,
       doctor.specialityNameKurdish,
+      ...(doctor.tags ?? []),
     ],
-    [doctor.tags],
     text,
   );
 }
@@ -76,6 +77,12 @@ export class DoctorProvider extends ChangeNotifier {
       this.normalSearchResults = this.doctors.filter((doctor) => doctorMatches(doctor, text));
       this.isSearching = true;
     }
+    this.notifyListeners();
+  }
+
+  /** The search tab's search: the empty text finds nothing, any other text (a blank too) filters. */
+  globalSearchDoctors(text: string): void {
+    this.globalSearchResults = text === '' ? [] : this.doctors.filter((doctor) => doctorMatches(doctor, text));
     this.notifyListeners();
   }
 }

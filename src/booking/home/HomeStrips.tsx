@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef } from 'react';
 import notFound from '../../assets/home/notfound.svg';
 import { lang } from '../../l10n/Helpers';
@@ -8,6 +7,7 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { WindowedList } from '../../ui/WindowedList';
+import styles from '../cards/cards.module.css';
 import { CentersItems, centersItemWidth } from '../cards/CentersItems';
 import { DoctorsItem } from '../cards/DoctorsItem';
 import { CenterProvider } from '../directories/CenterProvider';
@@ -64,19 +64,17 @@ export function Doctors({ load }: { load: LoadState }) {
           scrollRef={scrollRef}
           initialRows={8}
           overscan={240}
+          rowKey={(index) => doctors[index].id ?? `card${index}`}
           renderRow={(index) => {
             const doctor = doctors[index];
             return (
-              <ButtonBase
-                onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}
-                sx={{ display: 'block', width: doctorCardWidth, height: 100 }}
-              >
+              <button type="button" className={styles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}>
                 <DoctorsItem
                   imageUrl={doctor.imageUrl}
                   name={lang([doctor.englishName, doctor.kurdishName, doctor.arabicName], languageIndex) ?? ' '}
                   heroTag={doctor.englishName}
                 />
-              </ButtonBase>
+              </button>
             );
           }}
         />
@@ -103,13 +101,11 @@ export function Centers({ load }: { load: LoadState }) {
           scrollRef={scrollRef}
           initialRows={6}
           overscan={300}
+          rowKey={(index) => centers[index].id ?? `card${index}`}
           renderRow={(index) => (
-            <ButtonBase
-              onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}
-              sx={{ display: 'block', width: centersItemWidth, height: 160, textAlign: 'start' }}
-            >
+            <button type="button" className={styles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}>
               <CentersItems center={centers[index]} />
-            </ButtonBase>
+            </button>
           )}
         />
       </Box>

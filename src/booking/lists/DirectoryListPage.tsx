@@ -45,9 +45,9 @@ export function DirectoryListPage({
             zIndex: 2,
             height: listHeaderHeight,
             backgroundColor: 'background.paper',
-            transform: hidden ? `translateY(-${listHeaderHeight}px)` : 'none',
             transition: 'transform 200ms ease-out',
           }}
+          style={{ transform: hidden ? `translateY(-${listHeaderHeight}px)` : 'none' }}
         >
           {header}
         </Box>

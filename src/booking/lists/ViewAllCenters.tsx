@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
-import { WindowedGrid } from '../../ui/WindowedGrid';
-import { CenterSearchItem } from '../cards/CenterSearchItem';
+import { CenterGrid } from '../cards/CenterGrid';
 import { CenterProvider } from '../directories/CenterProvider';
 import { pushNamedWhenPresent } from '../routeLinks';
 import { AppointmentSearchInput } from '../tab/AppointmentSearchInput';
@@ -29,23 +27,7 @@ export function ViewAllCenters() {
       }
     >
       <Box sx={{ padding: '30px' }}>
-        <WindowedGrid
-          count={shown.length}
-          maxCellWidth={165}
-          cellHeight={225}
-          rowGap={30}
-          columnGap={23}
-          scrollRef={scrollRef}
-          renderCell={(index) => (
-            <ButtonBase
-              disableRipple
-              onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', shown[index])}
-              sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '16px' }}
-            >
-              <CenterSearchItem center={shown[index]} />
-            </ButtonBase>
-          )}
-        />
+        <CenterGrid centers={shown} scrollRef={scrollRef} onTap={(center) => pushNamedWhenPresent(navigator, '/CenterDetail', center)} />
       </Box>
     </DirectoryListPage>
   );

@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import { useRef } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
-import { WindowedList } from '../../ui/WindowedList';
-import { DoctorWidget, doctorRowHeight } from '../cards/DoctorWidget';
+import { DoctorRows } from '../cards/DoctorRows';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { pushNamedWhenPresent } from '../routeLinks';
 import { AppointmentSearchInput } from '../tab/AppointmentSearchInput';
-import { dividerColor } from '../tab/DoctorsTab';
 import { DirectoryListPage } from './DirectoryListPage';
 
 /** Every doctor, searchable; a tap opens the doctor's profile with its Booking link. */
@@ -31,22 +27,7 @@ export function ViewAllDoctors() {
       }
     >
       <Box sx={{ paddingInline: '30px' }}>
-        <WindowedList
-          count={shown.length}
-          rowSize={doctorRowHeight + 1}
-          scrollRef={scrollRef}
-          renderRow={(index) => (
-            <>
-              <ButtonBase
-                onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [shown[index], true])}
-                sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-              >
-                <DoctorWidget doctor={shown[index]} noHero={false} />
-              </ButtonBase>
-              <Divider sx={{ borderColor: dividerColor }} />
-            </>
-          )}
-        />
+        <DoctorRows doctors={shown} scrollRef={scrollRef} noHero={false} onTap={(doctor) => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])} />
       </Box>
     </DirectoryListPage>
   );

@@ -10,16 +10,18 @@ const hintColor = cssColor(0xff82bdbc);
 /**
  * The directory search field. It keeps its own text and reports the
  * whole text after every edit and on submit, untrimmed and without delay.
+ * The search tab gives it its own hint.
  */
-export function AppointmentSearchInput({ onChanged }: { onChanged?: (text: string) => void }) {
+export function AppointmentSearchInput({ onChanged, hint }: { onChanged?: (text: string) => void; hint?: string }) {
   const { texts } = useL10n();
+  const shownHint = hint ?? texts.appointmentSearchHint;
   const [text, setText] = useState('');
   return (
     <TextField
       fullWidth
       variant="filled"
       value={text}
-      placeholder={texts.appointmentSearchHint}
+      placeholder={shownHint}
       onChange={(event) => {
         setText(event.target.value);
         onChanged?.(event.target.value);
@@ -28,7 +30,7 @@ export function AppointmentSearchInput({ onChanged }: { onChanged?: (text: strin
         if (event.key === 'Enter') onChanged?.(text);
       }}
       slotProps={{
-        htmlInput: { 'aria-label': texts.appointmentSearchHint, enterKeyHint: 'search', type: 'search' },
+        htmlInput: { 'aria-label': shownHint, enterKeyHint: 'search', type: 'search' },
         input: {
           disableUnderline: true,
           startAdornment: (

@@ -46,9 +46,9 @@ export function Appointments() {
           top: 0,
           zIndex: 2,
           backgroundColor: 'background.paper',
-          transform: hidden ? `translateY(-${headerHeight}px)` : 'none',
           transition: 'transform 200ms ease-out',
         }}
+        style={{ transform: hidden ? `translateY(-${headerHeight}px)` : 'none' }}
       >
         <Box sx={{ height: searchAreaHeight, paddingInline: '30px', display: 'flex', alignItems: 'center' }}>
           <AppointmentSearchInput onChanged={search} />

@@ -1,37 +1,37 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { cssColor, loginButtonTeal } from '../../ui/colors';
+import { useId, type KeyboardEvent } from 'react';
+import styles from './DirectoryTabBar.module.css';
 
-const labelGrey = cssColor(0xff6d6d6d);
-
-/** The scrollable tab bar of the directory pages: the chosen tab sits in a thin rounded box. */
+/**
+ * The scrollable tab bar of the directory pages: the chosen tab sits in a
+ * thin rounded box. Its labels change at every keystroke (they carry the
+ * counts), so it is a plain bar that never measures itself.
+ */
 export function DirectoryTabBar({ labels, value, onChange }: { labels: readonly string[]; value: number; onChange: (index: number) => void }) {
+  const id = useId();
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const next = (value + (rightToLeft ? -step : step) + labels.length) % labels.length;
+    onChange(next);
+    event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]')[next]?.focus();
+  };
   return (
-    <Tabs
-      value={value}
-      onChange={(_event, index: number) => onChange(index)}
-      variant="scrollable"
-      scrollButtons={false}
-      slotProps={{ indicator: { sx: { display: 'none' } } }}
-      sx={{ minHeight: 40, paddingInline: '20px' }}
-    >
-      {labels.map((label) => (
-        <Tab
-          key={label}
-          label={label}
-          disableRipple
-          sx={{
-            minHeight: 34,
-            marginBlock: '3px',
-            textTransform: 'none',
-            fontSize: 14,
-            color: labelGrey,
-            borderRadius: '6px',
-            border: '0.2px solid transparent',
-            '&.Mui-selected': { color: labelGrey, borderColor: cssColor(loginButtonTeal) },
-          }}
-        />
+    <div role="tablist" className={styles.bar} onKeyDown={onKeyDown}>
+      {labels.map((label, index) => (
+        <button
+          key={index}
+          id={`${id}-${index}`}
+          type="button"
+          role="tab"
+          aria-selected={index === value}
+          tabIndex={index === value ? 0 : -1}
+          className={index === value ? `${styles.tab} ${styles.selected}` : styles.tab}
+          onClick={() => onChange(index)}
+        >
+          {label}
+        </button>
       ))}
-    </Tabs>
+    </div>
   );
 }

@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { log } from '../../log';
+import { formatLocalDateTime } from '../../service/readers';
+import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
+import { useRead } from '../../shell/RegistryContext';
+import { FormButtons } from '../../ui/FormButtons';
+import { FormScope, useForm } from '../../ui/form/FormScope';
+import { StaticSnackBar } from '../../ui/StaticSnackBar';
+import { AuthProvider } from '../AuthProvider';
+import type { AddPatientModel } from '../models/AddPatientModel';
+import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
+import { darkRed, selectGenderMessage } from '../register/RegisterForm';
+
+export const cantAddProfileMessage = 'cant add new profiles.';
+const continueTeal = 0xff15adab;
+
+/**
+ * The registration form's entries with another end: the terms must be
+ * ticked (a red reminder, no dialog), and an accepted save adds a patient
+ * to the signed-in account and closes the page with true.
+ */
+export function AddNewProfileForm() {
+  const { texts } = useL10n();
+  const navigator = useNavigator();
+  const page = useRouteEntry();
+  const auth = useRead(AuthProvider);
+  const form = useForm();
+  const state = usePatientForm(emptyPatientForm);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  const saveForm = async () => {
+    void StaticSnackBar.showLoad(navigator);
+    const loading = navigator.top!.id;
+    const closeLoading = () => navigator.remove(loading);
+    try {
+      if (!form.validate()) {
+        closeLoading();
+        return;
+      }
+      if (state.sex === '') {
+        closeLoading();
+        StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
+        return;
+      }
+      if (!termsAccepted) {
+        closeLoading();
+        StaticSnackBar.showSnackbar(navigator, texts.acceptTermsAndConditions, { backgroundColor: darkRed });
+        return;
+      }
+      form.save();
+      const held = state.held.current;
+      const record: AddPatientModel = {
+        phoneNumber: auth.phoneNumber ?? '',
+        firstName: held.firstName,
+        middleName: held.middleName,
+        lastName: held.lastName,
+        birthDate: formatLocalDateTime(state.birthDate ?? new Date()),
+        sex: state.sex,
+        fullAddress: held.address,
+        bloodGroup: state.bloodGroup,
+        isSmoker: state.smoker,
+        cigarettesPerDay: held.cigarettesPerDay,
+        yearsSmoking: held.yearsSmoking,
+        married: state.married,
+        numberOfChildren: held.numberOfChildren === '' ? '0' : held.numberOfChildren,
+      };
+      if (await auth.addNewPatient(record)) {
+        closeLoading();
+        if (page) navigator.remove(page.id, true);
+        return;
+      }
+      closeLoading();
+      StaticSnackBar.showSnackbar(navigator, cantAddProfileMessage);
+    } catch (error) {
+      log.debug('adding a patient failed', error instanceof Error ? error.message : error);
+      closeLoading();
+    }
+  };
+
+  return (
+    <FormScope form={form}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '30px' }}>
+        <PatientFormFields state={state} enabled terms={{ accepted: termsAccepted, onToggle: () => setTermsAccepted((accepted) => !accepted) }} />
+        <FormButtons onPressed={() => void saveForm()} color={continueTeal} child={texts.continueButton} />
+      </Box>
+    </FormScope>
+  );
+}

@@ -1,0 +1,133 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { lang } from '../../l10n/Helpers';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { log } from '../../log';
+import { useIsCurrentPage, useNavigator } from '../../shell/NavigatorView';
+import { useRead } from '../../shell/RegistryContext';
+import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { Loading } from '../../ui/Loading';
+import { useFuture } from '../../ui/useFuture';
+import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
+import { CenterInstructionModel } from './CenterInstructionModel';
+import { CenterInstructionHeaderWidget, CenterInstructionWidget } from './InstructionCard';
+import { InstructionProvider, type InstructionEntry } from './InstructionProvider';
+
+export const instructionDetailRoute = '/centerInstructionDetailScreen';
+/** How long a list holding a single instruction shows before that instruction opens by itself. */
+export const singleInstructionOpenDelayMs = 200;
+
+export interface CenterInstructionsScreenProps {
+  /** The centre, department, doctor or folder whose list is shown. */
+  id: number;
+  title?: string | null;
+  /** The root list of a centre, department or doctor; otherwise the contents of folder `id`. */
+  isMain: boolean;
+  showAppBar: boolean;
+  isCenter?: boolean;
+  isDoctor?: boolean;
+  isDepartment?: boolean;
+  /**
+   * False while the screen sits in a tab the user is not looking at: the
+   * list still loads, but a single instruction does not open by itself.
+   */
+  active?: boolean;
+}
+
+type Kinds = Pick<CenterInstructionsScreenProps, 'isMain' | 'isCenter' | 'isDoctor' | 'isDepartment'>;
+
+/** The request this screen's kind makes, tested in this order; none for a root list of no kind. */
+export function instructionListRequest(provider: InstructionProvider, id: number, kinds: Kinds): Promise<InstructionEntry[]> | null {
+  if (!kinds.isMain) return provider.getInstructionHeaderChildren(id);
+  if (kinds.isCenter) return provider.getMainCenterInstructionsAndHeaderst(id);
+  if (kinds.isDepartment) return provider.getMainDepartmentInstructionsAndHeaderst(id);
+  if (kinds.isDoctor) return provider.getMainDoctorInstructionsAndHeaderst(id);
+  return null;
+}
+
+/**
+ * A list of instruction folders and pages. A folder opens its contents
+ * as a new page of this screen; a page opens the instruction's detail.
+ */
+export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
+  const { id, title, isMain, showAppBar, isCenter = false, isDoctor = false, isDepartment = false, active = true } = props;
+  const provider = useRead(InstructionProvider);
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const isCurrentPage = useIsCurrentPage();
+  const load = useFuture(() => {
+    const request = instructionListRequest(provider, id, { isMain, isCenter, isDoctor, isDepartment });
+    return request?.catch((error: unknown) => {
+      log.debug('instruction list failed', error instanceof Error ? error.message : error);
+      return [];
+    }) ?? null;
+  }, [provider, id, isMain, isCenter, isDoctor, isDepartment, l10n.kind]);
+  const entries: InstructionEntry[] = load.state === 'done' ? load.value : [];
+
+  // A list of exactly one instruction opens it, but only once for this
+  // screen and only while the user is looking at it: a reload (a language
+  // change, the centre page refetching) must not push it again, and a
+  // timer must not fire over a screen the user has since left.
+  const autoOpened = useRef(false);
+  const single = load.state === 'done' && entries.length === 1 && entries[0] instanceof CenterInstructionModel ? entries[0] : null;
+  useEffect(() => {
+    if (!single || autoOpened.current || !active || !isCurrentPage) return;
+    const timer = setTimeout(() => {
+      autoOpened.current = true;
+      void navigator.pushNamed(instructionDetailRoute, single);
+    }, singleInstructionOpenDelayMs);
+    return () => clearTimeout(timer);
+  }, [single, active, isCurrentPage, navigator]);
+
+  const openFolder = (folder: CenterInstructionHeaderModel) => {
+    const folderTitle = lang([folder.englishTitle, folder.kurdishTitle, folder.arabicTitle], l10n.languageIndex) ?? '';
+    void navigator.push(() => (
+      <CenterInstructionsScreen
+        id={folder.id ?? 0}
+        isMain={false}
+        title={folderTitle}
+        showAppBar
+        isCenter={isCenter}
+        isDoctor={isDoctor}
+        isDepartment={isDepartment}
+      />
+    ));
+  };
+
+  const body =
+    load.state === 'waiting' ? (
+      <Loading />
+    ) : (
+      <Box role="list">
+        {entries.map((entry, index) => (
+          <Box key={index} role="listitem">
+            <ButtonBase
+              onClick={() => (entry instanceof CenterInstructionModel ? void navigator.pushNamed(instructionDetailRoute, entry) : openFolder(entry))}
+              sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
+            >
+              {entry instanceof CenterInstructionModel ? <CenterInstructionWidget instruction={entry} /> : <CenterInstructionHeaderWidget folder={entry} />}
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    );
+
+  if (!showAppBar) return body;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <AppBarBackButton />
+          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 'bold', marginInlineStart: 1 }}>
+            {title ?? ''}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+    </Box>
+  );
+}
