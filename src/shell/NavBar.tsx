@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useId } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
+import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { log } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
@@ -47,8 +48,7 @@ export function NavBar() {
 
   const profile = token ? auth.currentProfile : undefined;
   const leading = token ? (
-    // The profile drawer opens from here once it exists.
-    <ProfileAvatar imageUrl={profile?.imageUrl} notSeenTestes={profile?.notSeenTestes ?? 0} onPressed={() => {}} />
+    <ProfileAvatar imageUrl={profile?.imageUrl} notSeenTestes={profile?.notSeenTestes ?? 0} onPressed={() => void openProfileDrawer(navigator)} />
   ) : (
     <SignInButton onPressed={() => void navigator.pushNamed('login')} />
   );

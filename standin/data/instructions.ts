@@ -164,7 +164,7 @@ export function folderChildren(folderId: number, imageBase: string): Entry[] | u
   }
   if (folderId > 300 && folderId < 400) return [instruction(4, folderId, imageBase)];
   if (folderId > 200 && folderId < 300) return [instruction(5, folderId, imageBase), instruction(1, folderId, imageBase)];
-  if (folderId > 1000) return [instruction(3, folderId, imageBase), instruction(6, folderId, imageBase)];
+  if (folderId > 1000 && folderId <= 21000) return [instruction(3, folderId, imageBase), instruction(6, folderId, imageBase)];
   return undefined;
 }
 

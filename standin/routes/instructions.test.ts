@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readInstructionEntries } from '../../src/booking/instructions/InstructionProvider';
+import { readInstructionEntries } from '../../src/booking/instructions/instructionEntries';
 import { CenterInstructionModel } from '../../src/booking/instructions/CenterInstructionModel';
 import { hostilePageId, singlePageFolderId } from '../data/instructions';
 import { startStandin, type RunningStandin } from '../server';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { NoteIcon } from '../../assets/calender/CalenderIcons';
+import notePicture from '../../assets/calender/note.svg';
 import { useL10n } from '../../l10n/LocalizationScope';
 import type { Navigator } from '../../shell/Navigator';
 import { cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
@@ -43,7 +43,7 @@ function ReserveSheet({ inputs, keyboardInset }: { inputs: ReserveSheetInputs; k
           label={texts.reservationNote}
           hint={texts.reservationNote}
           keyboardType="text"
-          prefix={<NoteIcon height={24} />}
+          prefix={<Box component="img" src={notePicture} alt="" sx={{ width: 24, height: 24 }} />}
           enabledBorderColor={0xfff1f1f1}
           onChanged={inputs.onNote}
         />

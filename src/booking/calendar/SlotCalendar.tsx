@@ -2,20 +2,23 @@ import FullCalendar, { useCalendarController, type EventInput } from '@fullcalen
 import interactionPlugin from '@fullcalendar/react/interaction';
 import timeGridPlugin from '@fullcalendar/react/timegrid';
 import '@fullcalendar/react/skeleton.css';
+import classicThemePlugin from '@fullcalendar/react/themes/classic';
+import '@fullcalendar/react/themes/classic/theme.css';
+import '@fullcalendar/react/themes/classic/palette.css';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DoctorSettingModel } from '../appointments/DoctorSettingModel';
 import { calendarFormats } from './calendarFormats';
-import { appointmentsInCell, type CalendarTap } from './calendarTap';
+import { appointmentRuns, appointmentsInCell, type CalendarTap } from './calendarTap';
 import { daysPerView, firstDayOfWeek, firstShownTime, hiddenDays, intervalHeight, isFirstView, previousViewStart, validRange } from './calendarView';
-import { AppointmentCell, RegionCell } from './cellBuilders';
-import type { SlotRegion } from './slotRule';
+import { AppointmentRun, RegionRun } from './cellBuilders';
+import { regionRuns, type SlotRegion } from './slotRule';
 
 export interface SlotCalendarProps {
   setting: DoctorSettingModel;
@@ -45,30 +48,33 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
 
   const regionEvents = useMemo<EventInput[]>(
     () =>
-      regions.map((region, index) => ({
-        id: `region-${index}`,
-        start: region.start,
-        end: region.end,
+      regionRuns(regions).map((run, index) => ({
+        id: `regions-${index}`,
+        start: run[0].start,
+        end: run[run.length - 1].end,
         display: 'background',
         backgroundColor: 'transparent',
-        extendedProps: { region },
+        extendedProps: { run },
       })),
     [regions],
   );
   const appointmentEvents = useMemo<EventInput[]>(
     () =>
-      appointments.map((appointment, index) => ({
-        id: `appointment-${index}`,
-        start: appointment.start,
-        end: appointment.end,
-        title: appointment.subject,
+      appointmentRuns(appointments).map((run, index) => ({
+        id: `appointments-${index}`,
+        start: run[0].start,
+        end: run[run.length - 1].end,
         backgroundColor: 'transparent',
         borderColor: 'transparent',
-        extendedProps: { appointment },
+        extendedProps: { run },
       })),
     [appointments],
   );
   const events = useMemo(() => [...regionEvents, ...appointmentEvents], [regionEvents, appointmentEvents]);
+  // The cells are memoized; a stable tap handler keeps a redraw of the view from redrawing every cell.
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const tapAppointment = useCallback((appointment: CalendarAppointment) => latestTap.current({ element: 'appointment', appointment }), []);
 
   const view = controller.view;
   const shownStart = view?.currentStart ?? range.start;
@@ -80,7 +86,7 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
   const NextIcon = direction === 'rtl' ? ChevronLeftIcon : ChevronRightIcon;
 
   return (
-    <Box dir={direction} sx={{ '--fc-today-bg-color': 'rgba(255, 76, 76, 0.06)' }}>
+    <Box dir={direction} sx={{ '--fc-classic-today': 'rgba(255, 76, 76, 0.08)', '--fc-classic-now': '#FF4C4C' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', paddingInline: '12px', paddingBlock: '6px' }}>
         <Typography component="h2" sx={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>
           {calendarFormats.monthTitle(shownStart, kind)}
@@ -94,7 +100,7 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
       </Box>
       <FullCalendar
         controller={controller}
-        plugins={[timeGridPlugin, interactionPlugin]}
+        plugins={[timeGridPlugin, interactionPlugin, classicThemePlugin]}
         initialView={viewName}
         views={{ [viewName]: { type: 'timeGrid', dayCount: daysPerView } }}
         initialDate={range.start}
@@ -115,9 +121,12 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
         editable={false}
         selectable={false}
         events={events}
+        // The cells draw their own texts; the component's own time texts would only cost Intl work per event.
+        eventTimeFormat={() => ''}
+        displayEventTime={false}
         slotHeaderContent={(info) => calendarFormats.timeLabel(info.date, kind)}
         dayHeaderContent={(info) => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2, fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>
             <span>{calendarFormats.dayName(info.date, kind, languageIndex)}</span>
             <Box component="span" sx={{ fontWeight: 'bold' }}>
               {calendarFormats.dayNumber(info.date, kind)}
@@ -125,16 +134,12 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
           </Box>
         )}
         backgroundEventContent={(info) => {
-          const region = info.event.extendedProps.region as SlotRegion | undefined;
-          return region ? <RegionCell region={region} texts={texts} /> : null;
+          const run = info.event.extendedProps.run as SlotRegion[] | undefined;
+          return run ? <RegionRun run={run} texts={texts} /> : null;
         }}
         eventContent={(info) => {
-          const appointment = info.event.extendedProps.appointment as CalendarAppointment | undefined;
-          return appointment ? <AppointmentCell appointment={appointment} texts={texts} /> : null;
-        }}
-        eventClick={(info) => {
-          const appointment = info.event.extendedProps.appointment as CalendarAppointment | undefined;
-          if (appointment) onTap({ element: 'appointment', appointment });
+          const run = info.event.extendedProps.run as CalendarAppointment[] | undefined;
+          return run ? <AppointmentRun run={run} texts={texts} onTap={tapAppointment} /> : null;
         }}
         dateClick={(info) => {
           onTap({ element: 'cell', time: info.date, appointments: appointmentsInCell(appointments, info.date, setting.appointmentDuration) });

@@ -66,3 +66,30 @@ export function detailOffer(appointment: CalendarAppointment, now: Date): 'cance
   if (!appointment.isOwn) return 'other';
   return appointment.state === 'reserved' && appointment.start.getTime() > now.getTime() ? 'cancellable' : 'own';
 }
+
+/**
+ * The appointments cut into runs of back-to-back ones (each starting
+ * where the one before ends, on the same day), in order of start. The
+ * calendar draws a run as one stretch with a cell per appointment;
+ * appointments at the same time fall into different runs and stand side
+ * by side.
+ */
+export function appointmentRuns(appointments: readonly CalendarAppointment[]): CalendarAppointment[][] {
+  const sorted = [...appointments].sort((a, b) => a.start.getTime() - b.start.getTime());
+  const open: CalendarAppointment[][] = [];
+  const runs: CalendarAppointment[][] = [];
+  for (const appointment of sorted) {
+    const run = open.find((candidate) => {
+      const last = candidate[candidate.length - 1];
+      return last.end.getTime() === appointment.start.getTime() && last.start.toDateString() === appointment.start.toDateString();
+    });
+    if (run) {
+      run.push(appointment);
+    } else {
+      const started = [appointment];
+      open.push(started);
+      runs.push(started);
+    }
+  }
+  return runs;
+}

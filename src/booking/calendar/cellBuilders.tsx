@@ -1,17 +1,29 @@
 import { deepPurple, teal } from '@mui/material/colors';
-import { AvIcon, OtherIcon } from '../../assets/calender/CalenderIcons';
+import { memo } from 'react';
 import type { Texts } from '../../l10n/texts';
 import { stateText, stateTextList } from '../appointments/AppointmentState';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import { CalenderItem } from './CalenderItem';
+import styles from './CalenderItem.module.css';
 import type { SlotRegion } from './slotRule';
 
+/** Back-to-back regions of one kind, each in its own cell of equal height. */
+export const RegionRun = memo(function RegionRun({ run, texts }: { run: readonly SlotRegion[]; texts: Texts }) {
+  return (
+    <div className={styles.run}>
+      {run.map((region) => (
+        <RegionCell key={region.start.getTime()} region={region} texts={texts} inRun />
+      ))}
+    </div>
+  );
+});
+
 /** A bookable region in green, any other in red. */
-export function RegionCell({ region, texts }: { region: SlotRegion; texts: Texts }) {
+export function RegionCell({ region, texts, inRun }: { region: SlotRegion; texts: Texts; inRun?: boolean }) {
   return region.enabled ? (
-    <CalenderItem backgroundColor="#E8FEE6" textColor="#086300" text={texts.slotAvailable} icon={(height) => <AvIcon height={height} />} />
+    <CalenderItem look="available" text={texts.slotAvailable} inRun={inRun} />
   ) : (
-    <CalenderItem backgroundColor="#FFEEEE" textColor="#FF1100" text={texts.slotNotAvailable} icon={(height) => <AvIcon height={height} color="#FF1100" />} />
+    <CalenderItem look="unavailable" text={texts.slotNotAvailable} inRun={inRun} />
   );
 }
 
@@ -22,14 +34,39 @@ function textColorOf(appointment: CalendarAppointment): string {
 }
 
 /** An appointment in its own colour with its state word, in the language now shown. */
-export function AppointmentCell({ appointment, texts }: { appointment: CalendarAppointment; texts: Texts }) {
+export function AppointmentCell({ appointment, texts, inRun, onTap }: { appointment: CalendarAppointment; texts: Texts; inRun?: boolean; onTap?: () => void }) {
   const small = appointment.state === 'reserved' || appointment.state === 'seen';
   return (
     <CalenderItem
+      look={small ? 'appointmentSmallIcon' : 'appointment'}
       backgroundColor={appointment.color}
       textColor={textColorOf(appointment)}
       text={stateText(appointment.state, stateTextList(texts))}
-      icon={(height) => <OtherIcon height={small ? 15 : height} />}
+      inRun={inRun}
+      share={appointment.end.getTime() - appointment.start.getTime()}
+      onActivate={onTap}
     />
   );
 }
+
+/**
+ * Back-to-back appointments, each a cell of its own that takes the tap
+ * (or Enter) for that appointment; a cell's height follows its length.
+ */
+export const AppointmentRun = memo(function AppointmentRun({
+  run,
+  texts,
+  onTap,
+}: {
+  run: readonly CalendarAppointment[];
+  texts: Texts;
+  onTap: (appointment: CalendarAppointment) => void;
+}) {
+  return (
+    <div className={styles.run}>
+      {run.map((appointment, index) => (
+        <AppointmentCell key={index} appointment={appointment} texts={texts} inRun onTap={() => onTap(appointment)} />
+      ))}
+    </div>
+  );
+});

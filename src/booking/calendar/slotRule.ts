@@ -53,3 +53,23 @@ export function bookingClosed(setting: DoctorSettingModel | null): boolean {
     setting.appointmentSlots === 0
   );
 }
+
+/**
+ * The regions cut into runs of back-to-back regions of the same kind, so
+ * the calendar draws one shaded stretch per run (each region still gets
+ * its own cell inside it) instead of hundreds of separate ones.
+ */
+export function regionRuns(regions: readonly SlotRegion[]): SlotRegion[][] {
+  const runs: SlotRegion[][] = [];
+  let run: SlotRegion[] = [];
+  for (const region of regions) {
+    const last = run[run.length - 1];
+    if (last && (last.enabled !== region.enabled || last.end.getTime() !== region.start.getTime() || last.start.getDate() !== region.start.getDate())) {
+      runs.push(run);
+      run = [];
+    }
+    run.push(region);
+  }
+  if (run.length > 0) runs.push(run);
+  return runs;
+}

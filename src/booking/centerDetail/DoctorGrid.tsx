@@ -4,9 +4,8 @@ import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { DoctorsItem } from '../cards/DoctorsItem';
+import { doctorProfileRoute } from '../contentRoutes';
 import type { DoctorDetailModel } from '../models/DoctorDetailModel';
-
-export const doctorProfileRoute = '/doctor-profile';
 
 /** Doctors two to a row; a tap opens the doctor's profile with its Booking link. */
 export function DoctorGrid({ doctors }: { doctors: readonly DoctorDetailModel[] }) {

@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { EmptyResult } from '../../ui/EmptyResult';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { DoctorGrid } from './DoctorGrid';
 
@@ -14,14 +11,7 @@ export function SpecialtyDoctorsScreen({ doctorIds, title }: { doctorIds: readon
   const doctors = useRead(DoctorProvider).getDoctorsInSpecialty(doctorIds);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 'bold', marginInlineStart: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{doctors.length === 0 ? <EmptyResult /> : <DoctorGrid doctors={doctors} />}</Box>
     </Box>
   );

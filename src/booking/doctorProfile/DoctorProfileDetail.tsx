@@ -18,6 +18,7 @@ import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { isDashboardFolder } from '../cards/photoAddress';
+import { centerDetailRoute } from '../contentRoutes';
 import { CenterProvider } from '../directories/CenterProvider';
 import { CenterInstructionsScreen } from '../instructions/CenterInstructionsScreen';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
@@ -26,7 +27,6 @@ import { DoctorVideoScreen } from '../videos/DoctorVideoScreen';
 import { dialAddress, webAddress } from './dialAddress';
 import { ProfileDetailItem } from './ProfileDetailItem';
 
-export const centerDetailRoute = '/CenterDetail';
 const linkTeal = cssColor(loginButtonTeal);
 const iconTeal = cssColor(appTeal);
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,9 +9,11 @@ import { useRead, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { carouselImageAddress } from './carouselImageAddress';
+import styles from './Home.module.css';
 import { CarouselIndicator } from './CarouselIndicator';
 
 export const autoplayIntervalMs = 5000;
+const containedPicture = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /** The browser can lay a slider out (unit tests have no layout engine). */
 const canSlide =
@@ -53,14 +54,33 @@ export function Carousell() {
 
 function CarouselBody({ failed }: { failed: boolean }) {
   const items = useWatch(GeneralProvider).carousellImages;
-  if (failed || items.length === 0) return <Box data-testid="carousel-empty" sx={{ height: 450 }} />;
+  if (failed || items.length === 0) return <div data-testid="carousel-empty" className={styles.emptyCarousel} />;
   return <CarouselSlider items={items} />;
+}
+
+/** True from the frame after the first paint on. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
   const { languageIndex } = useL10n();
   const rightToLeft = useTheme().direction === 'rtl';
   const [viewportRef, embla] = useSliderEngine({ loop: true, direction: rightToLeft ? 'rtl' : 'ltr', duration: 40 });
+  // The slider measures and sets itself up once the first slide is on
+  // screen, so it never delays the home tab's first picture.
+  const engineReady = useAfterFirstPaint();
   const [currentIndex, setCurrentIndex] = useState(0);
   const count = items.length;
   const touching = useRef(false);
@@ -117,25 +137,19 @@ function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
   };
 
   return (
-    <Box sx={{ isolation: 'isolate', contain: 'layout paint' }}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+    <div className={styles.carousel}>
+      <div ref={engineReady ? viewportRef : undefined} className={styles.viewport}>
+        <div className={styles.slides}>
           {items.map((item, index) => (
-            <Box
-              key={index}
-              role="group"
-              aria-roledescription="slide"
-              aria-hidden={index !== currentIndex}
-              sx={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '16 / 9', '@media (orientation: landscape)': { aspectRatio: '2 / 1' }, display: 'flex' }}
-            >
-              <NetworkImage src={carouselImageAddress(item, languageIndex)} alt="" placeholder={null} sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-            </Box>
+            <div key={index} role="group" aria-roledescription="slide" aria-hidden={index !== currentIndex} className={styles.slide}>
+              <NetworkImage src={carouselImageAddress(item, languageIndex)} alt="" placeholder={null} sx={containedPicture} />
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ height: 25 }} />
+        </div>
+      </div>
+      <div style={{ height: 25 }} />
       <CarouselIndicator count={count} current={currentIndex} onDotTap={goTo} />
-      <Box sx={{ height: 15 }} />
-    </Box>
+      <div style={{ height: 15 }} />
+    </div>
   );
 }

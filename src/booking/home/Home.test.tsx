@@ -37,7 +37,7 @@ describe('the home tab', () => {
     expect(await screen.findByText('Sara')).toBeInTheDocument();
     expect(await screen.findByText('Heart Centre')).toBeInTheDocument();
     const counts = () => ['GET /api/ContactUs/getDoctorContact', 'GET /api/Clinics/GetAllCentersMobile', 'GET /api/LabDepartment/GetLabTestProfileWeb', 'GET /api/Carousel/GetCarousellImages'].map((key) => fake.to(...(key.split(' ') as ['GET', string])).length);
-    expect(counts()).toEqual([1, 1, 1, 1]);
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1]));
     act(() => {
       registry.read(DoctorProvider).notifyListeners();
       registry.read(CenterProvider).notifyListeners();

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
@@ -10,11 +7,11 @@ import { AppVersionProvider } from '../../shell/AppVersionProvider';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { appTeal, cssColor } from '../../ui/colors';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { Carousell } from './Carousell';
+import styles from './Home.module.css';
 import { Centers, Doctors, type LoadState } from './HomeStrips';
 
 function quietly(what: string): (error: unknown) => void {
@@ -24,15 +21,17 @@ function quietly(what: string): (error: unknown) => void {
 function TitleRow({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   const { texts } = useL10n();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingInline: '30px' }}>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 'bold' }}>
-        {title}
-      </Typography>
-      <ButtonBase onClick={onSeeAll} sx={{ fontSize: 16, fontWeight: 'bold', color: cssColor(appTeal), fontFamily: 'inherit' }}>
+    <div className={styles.titleRow}>
+      <h2 className={styles.title}>{title}</h2>
+      <button type="button" className={styles.seeAll} onClick={onSeeAll}>
         {texts.seeAll}
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
+}
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height }} />;
 }
 
 /**
@@ -54,18 +53,19 @@ export function Home() {
 
   useEffect(() => {
     let live = true;
-    // The search tab filters this catalogue.
-    laboratory.getLabTestItems(false).catch(quietly('lab catalogue'));
     setDoctorsLoad('waiting');
     setCentersLoad('waiting');
-    doctors
+    const doctorsLoaded = doctors
       .getDoctorContact(false)
       .catch(quietly('doctors'))
       .finally(() => live && setDoctorsLoad('done'));
-    centers
+    const centersLoaded = centers
       .getAllCenters()
       .catch(quietly('centres'))
       .finally(() => live && setCentersLoad('done'));
+    // The search tab filters this catalogue; nothing on this page shows it,
+    // so it is read once the strips have what they show.
+    void Promise.all([doctorsLoaded, centersLoaded]).then(() => laboratory.getLabTestItems(false).catch(quietly('lab catalogue')));
     return () => {
       live = false;
     };
@@ -95,18 +95,18 @@ export function Home() {
   return (
     <PullToRefresh onRefresh={refresh}>
       {/* Always a little taller than the tab, so it can always be pulled. */}
-      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-      <Carousell />
-      <Box sx={{ height: 10 }} />
-      <TitleRow title={l10n.texts.doctors} onSeeAll={() => void seeAllDoctors()} />
-      <Box sx={{ height: 20 }} />
-      <Doctors load={doctorsLoad} />
-      <Box sx={{ height: 30 }} />
-      <TitleRow title={l10n.texts.centers} onSeeAll={() => void seeAllCenters()} />
-      <Box sx={{ height: 20 }} />
-      <Centers load={centersLoad} />
-      <Box sx={{ height: 10 }} />
-      </Box>
+      <div className={styles.page}>
+        <Carousell />
+        <Gap height={10} />
+        <TitleRow title={l10n.texts.doctors} onSeeAll={() => void seeAllDoctors()} />
+        <Gap height={20} />
+        <Doctors load={doctorsLoad} />
+        <Gap height={30} />
+        <TitleRow title={l10n.texts.centers} onSeeAll={() => void seeAllCenters()} />
+        <Gap height={20} />
+        <Centers load={centersLoad} />
+        <Gap height={10} />
+      </div>
     </PullToRefresh>
   );
 }

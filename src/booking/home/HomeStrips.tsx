@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import notFound from '../../assets/home/notfound.svg';
 import { lang } from '../../l10n/Helpers';
@@ -7,7 +6,8 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { WindowedList } from '../../ui/WindowedList';
-import styles from '../cards/cards.module.css';
+import cardStyles from '../cards/cards.module.css';
+import styles from './Home.module.css';
 import { CentersItems, centersItemWidth } from '../cards/CentersItems';
 import { DoctorsItem } from '../cards/DoctorsItem';
 import { CenterProvider } from '../directories/CenterProvider';
@@ -16,16 +16,6 @@ import { pushNamedWhenPresent } from '../routeLinks';
 
 export type LoadState = 'waiting' | 'done';
 
-/** A horizontal strip whose thin scroll bar always shows. */
-const stripScroll = (thumbMin: number) => ({
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'thin',
-  scrollbarColor: 'rgba(0,0,0,0.35) rgba(0,0,0,0.08)',
-  '&::-webkit-scrollbar': { height: 4 },
-  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 2, minWidth: thumbMin },
-  '&::-webkit-scrollbar-track': { backgroundColor: 'rgba(0,0,0,0.08)' },
-});
 
 const doctorCardWidth = 120;
 
@@ -48,14 +38,14 @@ export function Doctors({ load }: { load: LoadState }) {
   if (load === 'waiting') return <Loading />;
   if (empty)
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Box component="img" src={notFound} alt={texts.emptyResultLabel} sx={{ height: 230 }} />
-      </Box>
+      <div className={styles.notFound}>
+        <img src={notFound} alt={texts.emptyResultLabel} />
+      </div>
     );
   const doctors = provider.doctors;
   return (
-    <Box ref={scrollRef} sx={{ height: 150, ...stripScroll(40) }}>
-      <Box sx={{ padding: '10px', height: '100%', boxSizing: 'border-box', width: 'max-content' }}>
+    <div ref={scrollRef} className={`${styles.strip} ${styles.doctorsStrip}`}>
+      <div className={styles.doctorsStripInner}>
         <WindowedList
           axis="horizontal"
           count={doctors.length}
@@ -68,7 +58,7 @@ export function Doctors({ load }: { load: LoadState }) {
           renderRow={(index) => {
             const doctor = doctors[index];
             return (
-              <button type="button" className={styles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}>
+              <button type="button" className={cardStyles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}>
                 <DoctorsItem
                   imageUrl={doctor.imageUrl}
                   name={lang([doctor.englishName, doctor.kurdishName, doctor.arabicName], languageIndex) ?? ' '}
@@ -78,8 +68,8 @@ export function Doctors({ load }: { load: LoadState }) {
             );
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -91,8 +81,8 @@ export function Centers({ load }: { load: LoadState }) {
   if (load === 'waiting') return <Loading />;
   const centers = provider.centers;
   return (
-    <Box ref={scrollRef} sx={{ height: 170, paddingInline: '10px', ...stripScroll(20) }}>
-      <Box sx={{ paddingBottom: '10px', height: '100%', boxSizing: 'border-box', width: 'max-content' }}>
+    <div ref={scrollRef} className={`${styles.strip} ${styles.centresStrip}`}>
+      <div className={styles.centresStripInner}>
         <WindowedList
           axis="horizontal"
           count={centers.length}
@@ -103,12 +93,12 @@ export function Centers({ load }: { load: LoadState }) {
           overscan={300}
           rowKey={(index) => centers[index].id ?? `card${index}`}
           renderRow={(index) => (
-            <button type="button" className={styles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}>
+            <button type="button" className={cardStyles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}>
               <CentersItems center={centers[index]} />
             </button>
           )}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,23 +1,20 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { log } from '../../log';
 import { useIsCurrentPage, useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { Loading } from '../../ui/Loading';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { useFuture } from '../../ui/useFuture';
+import { instructionDetailRoute } from '../contentRoutes';
 import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
-import { CenterInstructionHeaderWidget, CenterInstructionWidget } from './InstructionCard';
-import { InstructionProvider, type InstructionEntry } from './InstructionProvider';
+import { InstructionList } from './InstructionCard';
+import type { InstructionEntry } from './instructionEntries';
+import { InstructionProvider } from './InstructionProvider';
 
-export const instructionDetailRoute = '/centerInstructionDetailScreen';
 /** How long a list holding a single instruction shows before that instruction opens by itself. */
 export const singleInstructionOpenDelayMs = 200;
 
@@ -102,31 +99,16 @@ export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
     load.state === 'waiting' ? (
       <Loading />
     ) : (
-      <Box role="list">
-        {entries.map((entry, index) => (
-          <Box key={index} role="listitem">
-            <ButtonBase
-              onClick={() => (entry instanceof CenterInstructionModel ? void navigator.pushNamed(instructionDetailRoute, entry) : openFolder(entry))}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
-            >
-              {entry instanceof CenterInstructionModel ? <CenterInstructionWidget instruction={entry} /> : <CenterInstructionHeaderWidget folder={entry} />}
-            </ButtonBase>
-          </Box>
-        ))}
-      </Box>
+      <InstructionList
+        entries={entries}
+        onOpen={(entry) => (entry instanceof CenterInstructionModel ? void navigator.pushNamed(instructionDetailRoute, entry) : openFolder(entry))}
+      />
     );
 
   if (!showAppBar) return body;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 'bold', marginInlineStart: 1 }}>
-            {title ?? ''}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title={title ?? ''} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
     </Box>
   );

@@ -1,12 +1,14 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { appTeal, cssColor, paleTeal } from '../../ui/colors';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import type { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
-import type { CenterInstructionModel } from './CenterInstructionModel';
+import { CenterInstructionModel } from './CenterInstructionModel';
+import type { InstructionEntry } from './instructionEntries';
 
 const teal = cssColor(appTeal);
 const failedPicture = <ErrorOutlineIcon aria-hidden sx={{ color: teal }} />;
@@ -70,4 +72,19 @@ export function CenterInstructionWidget({ instruction }: { instruction: CenterIn
 /** A folder of instructions as a card. */
 export function CenterInstructionHeaderWidget({ folder }: { folder: CenterInstructionHeaderModel }) {
   return <InstructionCardLayout item={folder} titleSize={18} />;
+}
+
+/** Instruction and folder cards one under the other; a tap on a card hands its entry to `onOpen`. */
+export function InstructionList({ entries, onOpen }: { entries: readonly InstructionEntry[]; onOpen: (entry: InstructionEntry) => void }) {
+  return (
+    <Box role="list">
+      {entries.map((entry, index) => (
+        <Box key={index} role="listitem">
+          <ButtonBase onClick={() => onOpen(entry)} sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}>
+            {entry instanceof CenterInstructionModel ? <CenterInstructionWidget instruction={entry} /> : <CenterInstructionHeaderWidget folder={entry} />}
+          </ButtonBase>
+        </Box>
+      ))}
+    </Box>
+  );
 }

@@ -4,23 +4,11 @@ import { callService } from '../../service/ApiClient';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
-import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
+import { readInstructionEntries, type InstructionEntry } from './instructionEntries';
 
 export const instructionSearchDelayMs = 1000;
 export const instructionPageDelayMs = 1000;
-
-/** An entry of an instruction list: an instruction page or a folder. */
-export type InstructionEntry = CenterInstructionModel | CenterInstructionHeaderModel;
-
-/** An object whose "isInstruction" is true is an instruction; anything else is a folder. */
-export function readInstructionEntries(text: string): InstructionEntry[] {
-  return asList(JSON.parse(text), 'instruction list').map((entry) =>
-    typeof entry === 'object' && entry !== null && (entry as { isInstruction?: unknown }).isInstruction === true
-      ? CenterInstructionModel.fromJson(entry)
-      : CenterInstructionHeaderModel.fromJson(entry),
-  );
-}
 
 function readInstructions(text: string): CenterInstructionModel[] {
   return asList(JSON.parse(text), 'instruction list').map(CenterInstructionModel.fromJson);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
@@ -15,14 +15,15 @@ export function ViewAllDoctors() {
   const navigator = useNavigator();
   const { texts } = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const shown = provider.isSearching ? provider.normalSearchResults : provider.doctors;
+  const search = useCallback((text: string) => provider.normalSearchDoctors(text), [provider]);
+  const shown = useDeferredValue(provider.isSearching ? provider.normalSearchResults : provider.doctors);
   return (
     <DirectoryListPage
       title={texts.doctors}
       scrollRef={scrollRef}
       header={
         <Box sx={{ paddingInline: '30px', paddingTop: '30px' }}>
-          <AppointmentSearchInput onChanged={(text) => provider.normalSearchDoctors(text)} />
+          <AppointmentSearchInput onChanged={search} />
         </Box>
       }
     >

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
 import { PharmacyProvider } from '../../departments/PharmacyProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
@@ -20,10 +20,10 @@ const tabBarHeight = 46;
 const headerHeight = searchAreaHeight + tabBarHeight;
 
 /** The search tab's field: it reports its whole text on every change and on submit. */
-export function GlobalSearchInput({ onChanged }: { onChanged: (text: string) => void }) {
+export const GlobalSearchInput = memo(function GlobalSearchInput({ onChanged }: { onChanged: (text: string) => void }) {
   const { texts } = useL10n();
   return <AppointmentSearchInput hint={texts.globalSearchHint} onChanged={onChanged} />;
-}
+});
 
 /**
  * The search tab: one field over centres, doctors, instructions, videos,
@@ -42,6 +42,12 @@ export function GloablSearch() {
   const [page, setPage] = useState(0);
   const { hidden, onScroll } = useFloatingHeader(headerHeight);
   const scrollRefs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
+
+  // The holders stay the same objects, so the field is not rebuilt by the hits it brings.
+  const search = useCallback(
+    (text: string) => globalSearchStep({ centers, doctors, pharmacy, laboratory, instructions, videos }, text),
+    [centers, doctors, pharmacy, laboratory, instructions, videos],
+  );
 
   const counted = (name: string, hits: readonly unknown[]) => `${name} (${hits.length})`;
   const labels = [
@@ -69,7 +75,7 @@ export function GloablSearch() {
         style={{ transform: hidden ? `translateY(-${headerHeight}px)` : 'none' }}
       >
         <Box sx={{ height: searchAreaHeight, paddingInline: '30px', display: 'flex', alignItems: 'center' }}>
-          <GlobalSearchInput onChanged={(text) => globalSearchStep({ centers, doctors, pharmacy, laboratory, instructions, videos }, text)} />
+          <GlobalSearchInput onChanged={search} />
         </Box>
         <DirectoryTabBar labels={labels} value={page} onChange={setPage} />
       </Box>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { LaboratoryItem } from '../../departments/cards/LaboratoryItem';
 import { PharmacyListItem } from '../../departments/cards/PharmacyListItem';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
@@ -9,12 +8,10 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { CenterGrid } from '../cards/CenterGrid';
 import { DoctorRows } from '../cards/DoctorRows';
-import { doctorProfileRoute } from '../centerDetail/DoctorGrid';
+import { centerDetailRoute, doctorProfileRoute, instructionDetailRoute } from '../contentRoutes';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
-import { centerDetailRoute } from '../doctorProfile/DoctorProfileDetail';
-import { instructionDetailRoute } from '../instructions/CenterInstructionsScreen';
-import { CenterInstructionWidget } from '../instructions/InstructionCard';
+import { InstructionList } from '../instructions/InstructionCard';
 import { InstructionProvider } from '../instructions/InstructionProvider';
 import { GeneralVideoScreenList } from '../videos/GeneralVideoScreenList';
 import { VideoProvider } from '../videos/VideoProvider';
@@ -44,50 +41,30 @@ export function DoctorsSearch({ scrollRef }: Scrolled) {
 export function InstructionSearch() {
   const provider = useWatch(InstructionProvider);
   const navigator = useNavigator();
-  return (
-    <Box role="list">
-      {provider.searchResults.map((instruction, index) => (
-        <Box key={index} role="listitem">
-          <ButtonBase
-            onClick={() => void navigator.pushNamed(instructionDetailRoute, instruction)}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
-          >
-            <CenterInstructionWidget instruction={instruction} />
-          </ButtonBase>
-        </Box>
-      ))}
-    </Box>
-  );
+  return <InstructionList entries={provider.searchResults} onOpen={(instruction) => void navigator.pushNamed(instructionDetailRoute, instruction)} />;
 }
 
 export function VideoSearch() {
   return <GeneralVideoScreenList videos={useWatch(VideoProvider).searchResults} />;
 }
 
-const cardList = { display: 'flex', flexDirection: 'column', gap: '10px', padding: '15px 30px' } as const;
-
-export function PharmacySearch() {
-  const provider = useWatch(PharmacyProvider);
+/** Plain cards one under the other; no tap of their own. */
+function CardList<T>({ items, card }: { items: readonly T[]; card: (item: T) => ReactNode }) {
   return (
-    <Box role="list" sx={cardList}>
-      {provider.globalSearchResults.map((item, index) => (
+    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '10px', padding: '15px 30px' }}>
+      {items.map((item, index) => (
         <Box key={index} role="listitem">
-          <PharmacyListItem item={item} />
+          {card(item)}
         </Box>
       ))}
     </Box>
   );
 }
 
+export function PharmacySearch() {
+  return <CardList items={useWatch(PharmacyProvider).globalSearchResults} card={(item) => <PharmacyListItem item={item} />} />;
+}
+
 export function LaboratorySearch() {
-  const provider = useWatch(LaboratoryProvider);
-  return (
-    <Box role="list" sx={cardList}>
-      {provider.globalSearchResults.map((test, index) => (
-        <Box key={index} role="listitem">
-          <LaboratoryItem test={test} />
-        </Box>
-      ))}
-    </Box>
-  );
+  return <CardList items={useWatch(LaboratoryProvider).globalSearchResults} card={(test) => <LaboratoryItem test={test} />} />;
 }

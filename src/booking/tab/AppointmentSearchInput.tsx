@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { memo, useRef } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { cssColor, paleTeal } from '../../ui/colors';
 
@@ -10,24 +10,26 @@ const hintColor = cssColor(0xff82bdbc);
 /**
  * The directory search field. It keeps its own text and reports the
  * whole text after every edit and on submit, untrimmed and without delay.
- * The search tab gives it its own hint.
+ * The search tab gives it its own hint. The field holds the text itself
+ * (it is not re-rendered per keystroke), so a keystroke costs only the
+ * search it starts.
  */
-export function AppointmentSearchInput({ onChanged, hint }: { onChanged?: (text: string) => void; hint?: string }) {
+export const AppointmentSearchInput = memo(function AppointmentSearchInput({ onChanged, hint }: { onChanged?: (text: string) => void; hint?: string }) {
   const { texts } = useL10n();
   const shownHint = hint ?? texts.appointmentSearchHint;
-  const [text, setText] = useState('');
+  const text = useRef('');
   return (
     <TextField
       fullWidth
       variant="filled"
-      value={text}
+      defaultValue=""
       placeholder={shownHint}
       onChange={(event) => {
-        setText(event.target.value);
+        text.current = event.target.value;
         onChanged?.(event.target.value);
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onChanged?.(text);
+        if (event.key === 'Enter') onChanged?.(text.current);
       }}
       slotProps={{
         htmlInput: { 'aria-label': shownHint, enterKeyHint: 'search', type: 'search' },
@@ -51,4 +53,4 @@ export function AppointmentSearchInput({ onChanged, hint }: { onChanged?: (text:
       }}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useRead, useWatch } from '../../shell/RegistryContext';
 import { useFloatingHeader } from '../../ui/useFloatingHeader';
@@ -31,10 +31,13 @@ export function Appointments() {
   const centersScroll = useRef<HTMLDivElement>(null);
   const doctorsScroll = useRef<HTMLDivElement>(null);
 
-  const search = (text: string) => {
-    centersForSearch.normalSearchCenters(text);
-    doctorsForSearch.normalSearchDoctors(text);
-  };
+  const search = useCallback(
+    (text: string) => {
+      centersForSearch.normalSearchCenters(text);
+      doctorsForSearch.normalSearchDoctors(text);
+    },
+    [centersForSearch, doctorsForSearch],
+  );
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

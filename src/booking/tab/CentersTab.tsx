@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { RefObject } from 'react';
+import { useDeferredValue, type RefObject } from 'react';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
@@ -12,11 +12,13 @@ import { pushNamedWhenPresent } from '../routeLinks';
 export function CentersTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
   const provider = useWatch(CenterProvider);
   const navigator = useNavigator();
+  // The cards follow the typed text a moment after the field and the counts.
+  const shown = useDeferredValue(provider.isSearching ? provider.normalSearchResults : provider.centers);
   if (provider.centers.length === 0) return <Loading />;
   return (
     <Box sx={{ padding: '30px' }}>
       <CenterGrid
-        centers={provider.isSearching ? provider.normalSearchResults : provider.centers}
+        centers={shown}
         scrollRef={scrollRef}
         onTap={(center) => pushNamedWhenPresent(navigator, '/CenterAppointments', ClinicEntityDetailModel.rootOf(center))}
       />

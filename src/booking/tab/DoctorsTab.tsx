@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { RefObject } from 'react';
+import { useDeferredValue, type RefObject } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
@@ -13,11 +13,14 @@ export function DoctorsTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | n
   const provider = useWatch(DoctorProvider);
   const navigator = useNavigator();
   const { languageIndex, texts } = useL10n();
+  // The rows follow the typed text a moment after the field and the counts,
+  // so typing never waits for new rows and their pictures.
+  const shown = useDeferredValue(provider.isSearching ? provider.normalSearchResults : provider.doctors);
   if (provider.doctors.length === 0) return <Loading />;
   return (
     <Box sx={{ paddingInline: '30px', paddingBlock: '10px' }}>
       <DoctorRows
-        doctors={provider.isSearching ? provider.normalSearchResults : provider.doctors}
+        doctors={shown}
         scrollRef={scrollRef}
         noHero
         onTap={(doctor) => applyBookingRule(navigator, doctor, languageIndex, texts.appointmentNotAvailable)}
