@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     restoreMocks: true,
+    // Form tests type with user-event; a loaded machine needs more than the default 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -124,8 +124,11 @@ async function reserveTenOClock(page: Page, language: Language, note: string): P
   const sheet = page.getByRole('dialog', { name: text.reserve });
   await sheet.getByText('2026/01/14').waitFor();
   await sheet.getByRole('textbox', { name: text.note }).fill(note);
+  await page.screenshot({ path: `.e2e-artifacts/booking-sheet-${language === 'English' ? 'english' : 'kurdish'}.png` });
   await sheet.getByRole('button', { name: text.reserve, exact: true }).click();
   const chooser = page.getByRole('dialog', { name: text.chooser });
+  await chooser.getByText('Dilan Rebin Aziz').waitFor();
+  await page.screenshot({ path: `.e2e-artifacts/booking-chooser-${language === 'English' ? 'english' : 'kurdish'}.png` });
   await chooser.getByText('Dilan Rebin Aziz').click();
   const notice = page.getByRole('dialog', { name: text.notice });
   await notice.waitFor();

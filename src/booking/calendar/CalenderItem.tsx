@@ -17,13 +17,27 @@ export interface CalenderItemProps {
   onActivate?: () => void;
 }
 
-/** The width a cell's text has on a phone with five day columns. */
-const textWidth = 50;
+/** The width a cell's text has on a phone with five day columns; appointments sit a little narrower. */
+const regionTextWidth = 50;
+const appointmentTextWidth = 36;
 
-/** Bold text at 10 points, made smaller for a long text so it fits the cell. */
-export function fittingFontSize(text: string): number {
-  const width = 0.62 * Math.max(text.length, 1) * 10;
-  return width <= textWidth ? 10 : Math.max(6, Math.floor((10 * textWidth) / width));
+/** Average width of a bold character, in ems: Arabic script runs wider than Latin. */
+function characterWidth(text: string): number {
+  return /[\u0600-\u06FF]/.test(text) ? 0.65 : 0.55;
+}
+
+/**
+ * Bold text at 10 points, made smaller for a long text so it fits the
+ * cell on one line; a text that would need less than 7 points on one
+ * line wraps onto a second instead, sized to its longest word.
+ */
+export function fittingText(text: string, textWidth: number): { fontSize: number; wraps: boolean } {
+  const perCharacter = characterWidth(text) * 10;
+  const fit = (characters: number) => Math.min(10, Math.floor(textWidth / (perCharacter * Math.max(characters, 1)) * 10));
+  const oneLine = fit(text.length);
+  if (oneLine >= 7) return { fontSize: oneLine, wraps: false };
+  const longestWord = Math.max(...text.split(' ').map((word) => word.length));
+  return { fontSize: Math.max(6, fit(longestWord)), wraps: true };
 }
 
 /**
@@ -33,7 +47,7 @@ export function fittingFontSize(text: string): number {
  * length rather than measured, so a week of cells draws quickly.
  */
 export function CalenderItem({ look, text, backgroundColor, textColor, inRun = false, share, onActivate }: CalenderItemProps) {
-  const fontSize = fittingFontSize(text);
+  const { fontSize, wraps } = fittingText(text, look === 'available' || look === 'unavailable' ? regionTextWidth : appointmentTextWidth);
   const tappable = onActivate
     ? {
         role: 'button',
@@ -47,7 +61,7 @@ export function CalenderItem({ look, text, backgroundColor, textColor, inRun = f
         },
       }
     : {};
-  const classes = [styles.item, styles[look], inRun ? '' : styles.single, onActivate ? styles.tappable : '', fontSize === 10 ? '' : styles.small];
+  const classes = [styles.item, styles[look], inRun ? '' : styles.single, onActivate ? styles.tappable : '', fontSize === 10 ? '' : styles.small, wraps ? styles.wraps : ''];
   return (
     <div
       {...tappable}

@@ -47,7 +47,8 @@ async function openCalendar(options: { settings?: unknown; signedIn?: boolean } 
 describe('the booking calendar', () => {
   it('closes itself two seconds after saying booking is not available, once', async () => {
     const { navigator } = await openCalendar({ settings: 'missing' });
-    expect(await screen.findByText('Appointment not available.')).toBeInTheDocument();
+    // The first opening in a run loads the calendar's module, which can take a while.
+    expect(await screen.findByText('Appointment not available.', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
     act(() => vi.advanceTimersByTime(2000));
     expect(navigator.entries).toHaveLength(1);

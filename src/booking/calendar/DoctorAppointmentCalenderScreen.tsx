@@ -24,7 +24,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { snackbarQueueOf } from '../../ui/SnackbarQueue';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { getAppointmentSettings, getDoctorAppointments } from '../appointments/AppointmentCalls';
-import { stateTextList } from '../appointments/AppointmentState';
+import { stateText, stateTextList } from '../appointments/AppointmentState';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DoctorSettingModel } from '../appointments/DoctorSettingModel';
 import { isDashboardFolder } from '../cards/photoAddress';
@@ -130,7 +130,7 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
   const getAppointmentDetail = (id: number, appointment: CalendarAppointment, current: DoctorSettingModel) => {
     const offer = detailOffer(appointment, new Date());
     let cancelling = false;
-    const sheet = showModalBottomSheet(navigator, { dismissible: true, label: () => appointment.subject }, () => (
+    const sheet = showModalBottomSheet(navigator, { dismissible: true, label: (words) => stateText(appointment.state, stateTextList(words)) }, () => (
       <AppointmentDetail
         appointment={appointment}
         offer={offer}

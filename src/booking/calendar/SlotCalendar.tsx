@@ -121,6 +121,9 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
         editable={false}
         selectable={false}
         events={events}
+        // The cells draw every colour themselves.
+        eventColor="transparent"
+        backgroundEventColor="transparent"
         // The cells draw their own texts; the component's own time texts would only cost Intl work per event.
         eventTimeFormat={() => ''}
         displayEventTime={false}
