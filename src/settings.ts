@@ -23,7 +23,7 @@ export const settings = {
   /** The app's page in the phone's store. */
   storePageUrl: setting('VITE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
   /** Value of the fixed `Title` header that the centre-tree call sends. */
-  centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'VeltraMobileApp'),
+  centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'vrrbec'),
   /** Map tiles; no tiles are reachable without network. */
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   facilityLatitude: Number(setting('VITE_FACILITY_LAT', '36.1911')),

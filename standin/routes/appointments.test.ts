@@ -96,10 +96,10 @@ describe('booking at the stand-in', () => {
   it('answers the centre tree only with the fixed Title header', async () => {
     const path = '/api/api/Clinics/GetClinicEntityChildren/Center/1';
     expect((await call('GET', path, undefined, {})).status).toBe(401);
-    const children = (await (await call('GET', path, undefined, { Title: process.env.VITE_CENTER_TREE_TITLE ?? 'VeltraMobileApp' })).json()) as { id: number; type: string }[];
+    const children = (await (await call('GET', path, undefined, { Title: process.env.VITE_CENTER_TREE_TITLE ?? 'vrrbec' })).json()) as { id: number; type: string }[];
     expect(children.some((child) => child.type === 'Specialty')).toBe(true);
     const specialty = children.find((child) => child.type === 'Specialty')!;
-    const doctors = (await (await call('GET', `/api/api/Clinics/GetClinicEntityChildren/Specialty/${specialty.id}`, undefined, { Title: process.env.VITE_CENTER_TREE_TITLE ?? 'VeltraMobileApp' })).json()) as { type: string }[];
+    const doctors = (await (await call('GET', `/api/api/Clinics/GetClinicEntityChildren/Specialty/${specialty.id}`, undefined, { Title: process.env.VITE_CENTER_TREE_TITLE ?? 'vrrbec' })).json()) as { type: string }[];
     expect(doctors.length).toBeGreaterThan(0);
     expect(doctors.every((doctor) => doctor.type === 'Doctor')).toBe(true);
   });

@@ -6,7 +6,7 @@ import { AnswerError, emptyAnswer, jsonAnswer, textAnswer } from '../http/answer
 import type { StandinRequest } from '../http/types';
 
 /** The value the app's settings give the centre tree's `Title` header. */
-const treeTitle = process.env.VITE_CENTER_TREE_TITLE ?? 'VeltraMobileApp';
+const treeTitle = process.env.VITE_CENTER_TREE_TITLE ?? 'vrrbec';
 
 function jsonBody(request: StandinRequest): Record<string, unknown> {
   try {
