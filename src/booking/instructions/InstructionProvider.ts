@@ -2,6 +2,8 @@ import { log } from '../../log';
 import { platform } from '../../platform/current';
 import { callService } from '../../service/ApiClient';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
+import { DebouncedSearch } from '../../service/debouncedSearch';
+import { PagedLoader } from '../../service/pagedLoader';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { CenterInstructionModel } from './CenterInstructionModel';
@@ -27,13 +29,17 @@ function reportUncaught(error: unknown): void {
 export class InstructionProvider extends ChangeNotifier {
   isSearching = false;
   searchResults: CenterInstructionModel[] = [];
-  searchTimer: ReturnType<typeof setTimeout> | null = null;
   galleryInstructions: CenterInstructionModel[] = [];
-  galleryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Counts tag searches, so only the latest one's answer is shown. */
-  private searchGeneration = 0;
-  /** Settles the future of the call whose page timer is pending. */
-  private settlePendingPage: (() => void) | null = null;
+  private readonly tagSearch = new DebouncedSearch(instructionSearchDelayMs);
+  private readonly galleryPages = new PagedLoader(instructionPageDelayMs);
+
+  get searchTimer(): ReturnType<typeof setTimeout> | null {
+    return this.tagSearch.timer;
+  }
+
+  get galleryTimer(): ReturnType<typeof setTimeout> | null {
+    return this.galleryPages.timer;
+  }
 
   getInstructionHeaderChildren(folderId: number): Promise<InstructionEntry[]> {
     return this.getList(`/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${folderId}`, true);
@@ -74,27 +80,17 @@ export class InstructionProvider extends ChangeNotifier {
       }
       this.isSearching = true;
     }
-    const generation = ++this.searchGeneration;
-    this.cancelSearchTimer();
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    if (generation !== this.searchGeneration) return;
-    const path = `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      void this.sendTagSearch(path, generation);
-    }, instructionSearchDelayMs);
+    await this.tagSearch.schedule((isLatest) => {
+      const path = `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
+      return () => this.sendTagSearch(path, isLatest);
+    });
   }
 
-  private cancelSearchTimer(): void {
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-  }
-
-  private async sendTagSearch(path: string, generation: number): Promise<void> {
+  private async sendTagSearch(path: string, isLatest: () => boolean): Promise<void> {
     try {
       const response = await callService('GET', path);
       log.debug(response.status, response.text);
-      if (response.status !== 200 || generation !== this.searchGeneration) return;
+      if (response.status !== 200 || !isLatest()) return;
       this.searchResults = readInstructions(response.text);
       this.notifyListeners();
     } catch (error) {
@@ -107,28 +103,8 @@ export class InstructionProvider extends ChangeNotifier {
    * once the attempt has ended: the page appended, refused, offline,
    * failed, or its timer cancelled by a later call.
    */
-  async getInstructionsPaginated(skip: number): Promise<void> {
-    this.cancelGalleryTimer();
-    await new Promise((resolve) => setTimeout(resolve, instructionPageDelayMs));
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        if (this.galleryTimer === timer) {
-          this.galleryTimer = null;
-          this.settlePendingPage = null;
-        }
-        void this.fetchGalleryPage(skip).finally(resolve);
-      }, instructionPageDelayMs);
-      this.galleryTimer = timer;
-      this.settlePendingPage = resolve;
-    });
-  }
-
-  private cancelGalleryTimer(): void {
-    if (this.galleryTimer === null) return;
-    clearTimeout(this.galleryTimer);
-    this.galleryTimer = null;
-    this.settlePendingPage?.();
-    this.settlePendingPage = null;
+  getInstructionsPaginated(skip: number): Promise<void> {
+    return this.galleryPages.load(() => this.fetchGalleryPage(skip));
   }
 
   private async fetchGalleryPage(skip: number): Promise<void> {

@@ -2,6 +2,8 @@ import { log } from '../../log';
 import { platform } from '../../platform/current';
 import { bearer, callService } from '../../service/ApiClient';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
+import { DebouncedSearch } from '../../service/debouncedSearch';
+import { PagedLoader } from '../../service/pagedLoader';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { VideoModel } from '../models/VideoModel';
@@ -23,15 +25,21 @@ export class VideoProvider extends ChangeNotifier {
   token: string | null;
   isSearching = false;
   searchResults: VideoModel[] = [];
-  searchTimer: ReturnType<typeof setTimeout> | null = null;
   galleryVideos: VideoModel[] = [];
-  galleryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Counts tag searches, so only the latest one's answer is shown. */
-  private searchGeneration = 0;
+  private readonly tagSearch = new DebouncedSearch(tagSearchDelayMs);
+  private readonly galleryPages = new PagedLoader(galleryDelayMs);
 
   constructor({ token = null }: { token?: string | null } = {}) {
     super();
     this.token = token;
+  }
+
+  get searchTimer(): ReturnType<typeof setTimeout> | null {
+    return this.tagSearch.timer;
+  }
+
+  get galleryTimer(): ReturnType<typeof setTimeout> | null {
+    return this.galleryPages.timer;
   }
 
   setToken(token: string | null): void {
@@ -67,27 +75,17 @@ export class VideoProvider extends ChangeNotifier {
       }
       this.isSearching = true;
     }
-    const generation = ++this.searchGeneration;
-    this.cancelSearchTimer();
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    if (generation !== this.searchGeneration) return;
-    const path = `/api/Video/SearchVideoTags?searchKey=${encodeURIComponent(text)}`;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      void this.sendTagSearch(path, generation);
-    }, tagSearchDelayMs);
+    await this.tagSearch.schedule((isLatest) => {
+      const path = `/api/Video/SearchVideoTags?searchKey=${encodeURIComponent(text)}`;
+      return () => this.sendTagSearch(path, isLatest);
+    });
   }
 
-  private cancelSearchTimer(): void {
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-  }
-
-  private async sendTagSearch(path: string, generation: number): Promise<void> {
+  private async sendTagSearch(path: string, isLatest: () => boolean): Promise<void> {
     try {
       const response = await callService('GET', path, { headers: this.headers() });
       log.debug(response.status, response.text);
-      if (response.status !== 200 || generation !== this.searchGeneration) return;
+      if (response.status !== 200 || !isLatest()) return;
       this.searchResults = readVideos(response.text);
       this.notifyListeners();
     } catch (error) {
@@ -95,36 +93,13 @@ export class VideoProvider extends ChangeNotifier {
     }
   }
 
-  /** Settles the future of the call whose page timer is pending. */
-  private settlePendingPage: (() => void) | null = null;
-
   /**
    * One page of the gallery, appended to `galleryVideos`. Completes once
    * the attempt has ended: the page appended, refused, offline, failed,
    * or its timer cancelled by a later call.
    */
-  async getVideosPaginated(skip: number): Promise<void> {
-    this.cancelGalleryTimer();
-    await new Promise((resolve) => setTimeout(resolve, galleryDelayMs));
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        if (this.galleryTimer === timer) {
-          this.galleryTimer = null;
-          this.settlePendingPage = null;
-        }
-        void this.fetchGalleryPage(skip).finally(resolve);
-      }, galleryDelayMs);
-      this.galleryTimer = timer;
-      this.settlePendingPage = resolve;
-    });
-  }
-
-  private cancelGalleryTimer(): void {
-    if (this.galleryTimer === null) return;
-    clearTimeout(this.galleryTimer);
-    this.galleryTimer = null;
-    this.settlePendingPage?.();
-    this.settlePendingPage = null;
+  getVideosPaginated(skip: number): Promise<void> {
+    return this.galleryPages.load(() => this.fetchGalleryPage(skip));
   }
 
   private async fetchGalleryPage(skip: number): Promise<void> {
