@@ -104,10 +104,10 @@ function genderChoice(sex: string): number | undefined {
 }
 
 /**
- * The patient form's entries, shared by the add and update forms: three
- * required names, the birth date, gender, the terms box where given, and
- * the additional-information panel with address, blood group, married
- * and smoking and their counts.
+ * The patient form's entries, shared by the registration, add and update
+ * forms: three required names, the birth date, gender, the terms box
+ * where given, and the additional-information panel with address, blood
+ * group, married and smoking and their counts.
  */
 export function PatientFormFields({ state, enabled, terms, birthDateRequired = false }: PatientFormFieldsProps) {
   const l10n = useL10n();

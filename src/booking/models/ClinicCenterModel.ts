@@ -1,4 +1,5 @@
-import { asList, asRecord, readBool, readInt, readText, type JsonRecord } from '../../service/readers';
+import { asList, asRecord, readInt, type JsonRecord } from '../../service/readers';
+import { clinicCardFieldsJson, readClinicCardFields, type ClinicCardFields } from './clinicCardFields';
 
 /** A list member of a record, empty when absent; its entries are kept whatever their kind. */
 export function readLooseList(json: JsonRecord, key: string): unknown[] {
@@ -8,7 +9,7 @@ export function readLooseList(json: JsonRecord, key: string): unknown[] {
 }
 
 /** One centre of the complex. */
-export class ClinicCenterModel {
+export class ClinicCenterModel implements ClinicCardFields {
   id: number | null = null;
   type: string | null = null;
   englishTitle: string | null = null;
@@ -31,19 +32,7 @@ export class ClinicCenterModel {
     const json = asRecord(value, 'centre');
     const center = new ClinicCenterModel();
     center.id = readInt(json, 'id');
-    center.type = readText(json, 'type');
-    center.englishTitle = readText(json, 'englishTitle');
-    center.arabicTitle = readText(json, 'arabicTitle');
-    center.kurdishTitle = readText(json, 'kurdishTitle');
-    center.englishSubTitle = readText(json, 'englishSubTitle');
-    center.arabicSubTitle = readText(json, 'arabicSubTitle');
-    center.kurdishSubTitle = readText(json, 'kurdishSubTitle');
-    center.imageUrl = readText(json, 'imageUrl');
-    center.isAppointmentAvailable = readBool(json, 'isAppointmentAvailable');
-    center.descriptions = readText(json, 'descriptions');
-    center.mainPhoneNumber = readText(json, 'mainPhoneNumber');
-    center.secondaryPhoneNumber = readText(json, 'secondaryPhoneNumber');
-    center.isActive = readBool(json, 'isActive');
+    Object.assign(center, readClinicCardFields(json));
     center.doctors = readLooseList(json, 'doctors');
     center.doctorTags = readLooseList(json, 'doctorTags');
     return center;
@@ -52,19 +41,7 @@ export class ClinicCenterModel {
   toJson(): JsonRecord {
     return {
       id: this.id,
-      type: this.type,
-      englishTitle: this.englishTitle,
-      arabicTitle: this.arabicTitle,
-      kurdishTitle: this.kurdishTitle,
-      englishSubTitle: this.englishSubTitle,
-      arabicSubTitle: this.arabicSubTitle,
-      kurdishSubTitle: this.kurdishSubTitle,
-      imageUrl: this.imageUrl,
-      isAppointmentAvailable: this.isAppointmentAvailable,
-      descriptions: this.descriptions,
-      mainPhoneNumber: this.mainPhoneNumber,
-      secondaryPhoneNumber: this.secondaryPhoneNumber,
-      isActive: this.isActive,
+      ...clinicCardFieldsJson(this),
       doctors: this.doctors,
       doctorTags: this.doctorTags,
     };

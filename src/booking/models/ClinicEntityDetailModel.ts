@@ -1,8 +1,9 @@
-import { asRecord, readBool, readInt, readText, type JsonRecord } from '../../service/readers';
+import { asRecord, readInt, type JsonRecord } from '../../service/readers';
 import type { ClinicCenterModel } from './ClinicCenterModel';
+import { clinicCardFieldsJson, readClinicCardFields, type ClinicCardFields } from './clinicCardFields';
 
 /** One node of the tree of clinic entities: a centre, a specialty or a doctor. */
-export class ClinicEntityDetailModel {
+export class ClinicEntityDetailModel implements ClinicCardFields {
   id: number | null = null;
   centerId: number | null = null;
   type: string | null = null;
@@ -24,19 +25,7 @@ export class ClinicEntityDetailModel {
     const node = new ClinicEntityDetailModel();
     node.id = readInt(json, 'id');
     node.centerId = readInt(json, 'centerId');
-    node.type = readText(json, 'type');
-    node.englishTitle = readText(json, 'englishTitle');
-    node.arabicTitle = readText(json, 'arabicTitle');
-    node.kurdishTitle = readText(json, 'kurdishTitle');
-    node.englishSubTitle = readText(json, 'englishSubTitle');
-    node.arabicSubTitle = readText(json, 'arabicSubTitle');
-    node.kurdishSubTitle = readText(json, 'kurdishSubTitle');
-    node.imageUrl = readText(json, 'imageUrl');
-    node.isAppointmentAvailable = readBool(json, 'isAppointmentAvailable');
-    node.descriptions = readText(json, 'descriptions');
-    node.mainPhoneNumber = readText(json, 'mainPhoneNumber');
-    node.secondaryPhoneNumber = readText(json, 'secondaryPhoneNumber');
-    node.isActive = readBool(json, 'isActive');
+    Object.assign(node, readClinicCardFields(json));
     return node;
   }
 
@@ -57,19 +46,7 @@ export class ClinicEntityDetailModel {
   toJson(): JsonRecord {
     return {
       id: this.id,
-      type: this.type,
-      englishTitle: this.englishTitle,
-      arabicTitle: this.arabicTitle,
-      kurdishTitle: this.kurdishTitle,
-      englishSubTitle: this.englishSubTitle,
-      arabicSubTitle: this.arabicSubTitle,
-      kurdishSubTitle: this.kurdishSubTitle,
-      imageUrl: this.imageUrl,
-      isAppointmentAvailable: this.isAppointmentAvailable,
-      descriptions: this.descriptions,
-      mainPhoneNumber: this.mainPhoneNumber,
-      secondaryPhoneNumber: this.secondaryPhoneNumber,
-      isActive: this.isActive,
+      ...clinicCardFieldsJson(this),
     };
   }
 }
