@@ -13,7 +13,7 @@ import { screens } from './shell/screens';
 import { runStartUpSequence } from './shell/startup';
 
 async function main(): Promise<void> {
-  installPlatform(createPlatform());
+  installPlatform(await createPlatform());
   // Written out here so that release builds drop the hook module entirely.
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { installTestHooks } = await import('./platform/testHooks');

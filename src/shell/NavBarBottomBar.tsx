@@ -17,6 +17,9 @@ import {
   type IconProps,
 } from './icons/navBarIcons';
 import type { Texts } from '../l10n/texts';
+import { useSnackbarInset } from '../ui/useSnackbarInset';
+
+const barHeight = 76;
 
 interface BarItem {
   title: keyof Texts;
@@ -87,12 +90,13 @@ export function NavBarBottomBar({
   onPressed: (index: number) => void;
 }) {
   const { texts } = useL10n();
+  useSnackbarInset(barHeight);
   return (
     <Box
       component="nav"
       role="tablist"
       sx={{
-        height: 76,
+        height: barHeight,
         flexShrink: 0,
         display: 'flex',
         backgroundColor: cssColor(paleTeal),

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { useNavigator } from '../shell/NavigatorView';
 import { snackbarQueueOf, type SnackbarItem } from './SnackbarQueue';
+import { snackbarBottomInset } from './useSnackbarInset';
 
 /** How far a snack bar must be dragged sideways (or down) before it goes. */
 const swipeDistance = { sideways: 80, down: 40 };
@@ -28,7 +29,7 @@ export function SnackbarHost() {
   return <ShownSnackbar key={current.id} item={current} onDismiss={() => queue.dismiss(current.id)} />;
 }
 
-const floatingPlace = { insetInline: 15, bottom: 15, transform: 'none' };
+const floatingPlace = { insetInline: 15, bottom: `calc(15px + ${snackbarBottomInset})`, transform: 'none' };
 const bottomEdgePlace = { insetInline: 0, bottom: 0, transform: 'none' };
 
 function ShownSnackbar({ item, onDismiss }: { item: SnackbarItem; onDismiss: () => void }) {
