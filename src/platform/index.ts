@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import { createWebPlatform } from './platform.web';
 import type { Platform } from './types';
 
 /**
  * The platform services for where the app runs: the Android shell, else
- * the browser. Each side loads only its own plugins.
+ * the browser. The Android plugins load only on Android.
  */
 export async function createPlatform(): Promise<Platform> {
   if (Capacitor.isNativePlatform()) return (await import('./platform.capacitor')).createCapacitorPlatform();
-  return (await import('./platform.web')).createWebPlatform();
+  return createWebPlatform();
 }
