@@ -18,3 +18,11 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// One faulty handler must not take the whole stand-in (and every test after it) down.
+process.on('uncaughtException', (error) => {
+  console.error('stand-in: uncaught error', error instanceof Error ? error.message : error);
+});
+process.on('unhandledRejection', (reason) => {
+  console.error('stand-in: unhandled rejection', reason instanceof Error ? reason.message : reason);
+});
