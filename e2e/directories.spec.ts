@@ -49,7 +49,8 @@ describe('the home and booking tabs', () => {
     const search = list.getByRole('searchbox');
     await search.pressSequentially('sara aziz 3');
     await list.getByText('Sara Aziz 3', { exact: true }).waitFor();
-    expect(await list.getByRole('listitem').count()).toBe(1);
+    // The rows follow the field a frame later, so wait for the last keystroke's list.
+    await expect.poll(() => list.getByRole('listitem').count()).toBe(1);
     await search.press('Backspace');
     await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(1);
     await page.screenshot({ path: '.e2e-artifacts/directories-all-doctors.png' });
