@@ -1,24 +1,9 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
-import type { NotificationDetails } from './types';
+import { platformChannelSpecifics } from '../shell/localNotifications';
 
-const details: NotificationDetails = {
-  channelId: 'alarm_notif',
-  channelName: 'alarm_notif',
-  importance: 5,
-  priority: 0,
-  playSound: true,
-  enableVibration: true,
-  enableLights: true,
-  channelShowBadge: true,
-  autoCancel: true,
-  ongoing: false,
-  silent: false,
-  showWhen: true,
-  largeIcon: 'logo',
-  audioUsage: 'notification',
-  payload: '',
-};
+// The app shows every notification with these details.
+const details = platformChannelSpecifics;
 
 describe('CapacitorLocalNotifications', () => {
   it('creates the channel once, then shows each notification on it', async () => {

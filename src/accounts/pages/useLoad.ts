@@ -1,5 +1,6 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import type { DependencyList } from 'react';
 import { log } from '../../log';
+import { useFuture } from '../../ui/useFuture';
 
 export type LoadState<T> = { done: false } | { done: true; value: T | null };
 
@@ -10,21 +11,13 @@ export type LoadState<T> = { done: false } | { done: true; value: T | null };
  * a failed request ends as a null value.
  */
 export function useLoad<T>(load: () => Promise<T>, keys: DependencyList): LoadState<T> {
-  const [state, setState] = useState<LoadState<T>>({ done: false });
-  useEffect(() => {
-    let latest = true;
-    setState({ done: false });
-    load().then(
-      (value) => latest && setState({ done: true, value }),
-      (error: unknown) => {
+  const future = useFuture<T | null>(
+    () =>
+      load().catch((error: unknown) => {
         log.debug('a page load failed', error instanceof Error ? error.message : error);
-        if (latest) setState({ done: true, value: null });
-      },
-    );
-    return () => {
-      latest = false;
-    };
-    // The caller names what a new request follows.
-  }, keys);
-  return state;
+        return null;
+      }),
+    keys,
+  );
+  return future.state === 'done' ? { done: true, value: future.value } : { done: false };
 }
