@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { log } from '../../log';
-import { formatLocalDateTime } from '../../service/readers';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
-import type { AddPatientModel } from '../models/AddPatientModel';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
+import { newPatientRecord } from '../patientForm/newPatientRecord';
 import { darkRed, selectGenderMessage } from '../register/RegisterForm';
 
 export const cantAddProfileMessage = 'cant add new profiles.';
@@ -50,22 +49,8 @@ export function AddNewProfileForm() {
         return;
       }
       form.save();
-      const held = state.held.current;
-      const record: AddPatientModel = {
-        phoneNumber: auth.phoneNumber ?? '',
-        firstName: held.firstName,
-        middleName: held.middleName,
-        lastName: held.lastName,
-        birthDate: formatLocalDateTime(state.birthDate ?? new Date()),
-        sex: state.sex,
-        fullAddress: held.address,
-        bloodGroup: state.bloodGroup,
-        isSmoker: state.smoker,
-        cigarettesPerDay: held.cigarettesPerDay,
-        yearsSmoking: held.yearsSmoking,
-        married: state.married,
-        numberOfChildren: held.numberOfChildren === '' ? '0' : held.numberOfChildren,
-      };
+      const record = newPatientRecord(state, auth.phoneNumber ?? '');
+      if (record.numberOfChildren === '') record.numberOfChildren = '0';
       if (await auth.addNewPatient(record)) {
         closeLoading();
         if (page) navigator.remove(page.id, true);

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { formatLocalDateTime } from '../../service/readers';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
-import type { AddPatientModel } from '../models/AddPatientModel';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
+import { newPatientRecord } from '../patientForm/newPatientRecord';
 import { AcceptTermsDialog } from './AcceptTermsDialog';
 
 export const selectGenderMessage = 'Select a geder';
@@ -53,22 +52,7 @@ export function RegisterForm({ code }: { code: string }) {
         loading = navigator.top!.id;
       }
       form.save();
-      const held = state.held.current;
-      const record: AddPatientModel = {
-        phoneNumber: '',
-        firstName: held.firstName,
-        middleName: held.middleName,
-        lastName: held.lastName,
-        birthDate: formatLocalDateTime(state.birthDate ?? new Date()),
-        sex: state.sex,
-        fullAddress: held.address,
-        bloodGroup: state.bloodGroup,
-        isSmoker: state.smoker,
-        cigarettesPerDay: held.cigarettesPerDay,
-        yearsSmoking: held.yearsSmoking,
-        married: state.married,
-        numberOfChildren: held.numberOfChildren,
-      };
+      const record = newPatientRecord(state, '');
       if (await auth.register(record, code)) {
         void navigator.pushNamedAndRemoveUntil('/nav-bar', () => false);
         return;
