@@ -16,3 +16,17 @@ export const log = {
     if (enabled) console.error(...parts);
   },
 };
+
+/**
+ * Logs that an operation failed and why: the failure's reason and status,
+ * or an error's message. Never an answer body, which may be a health record.
+ */
+export function logFailure(what: string, why: unknown): void {
+  if (!enabled) return;
+  if (typeof why === 'object' && why !== null && 'ok' in why && (why as { ok: unknown }).ok === false) {
+    const failure = why as unknown as { reason: string; status?: number };
+    console.debug(`${what} failed: ${failure.reason}${failure.status === undefined ? '' : ` ${failure.status}`}`);
+  } else {
+    console.debug(`${what} failed: ${why instanceof Error ? why.message : String(why)}`);
+  }
+}

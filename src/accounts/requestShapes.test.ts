@@ -1,6 +1,6 @@
 import { startStandin, type RunningStandin } from '../../standin/server';
 import type { LoggedRequest } from '../../standin/control/requestLog';
-import { fetchTransport, useTransport } from '../service/ApiClient';
+import { fetchTransport, setTransport } from '../service/ApiClient';
 import { settings } from '../settings';
 import { AuthProvider } from './AuthProvider';
 import type { AddPatientModel } from './models/AddPatientModel';
@@ -12,13 +12,13 @@ let standin: RunningStandin;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  useTransport({
+  setTransport({
     send: (method, url, headers, body) => fetchTransport.send(method, url.replace(settings.serviceBaseUrl, `${standin.url}/api`), headers, body),
   });
 });
 
 afterAll(async () => {
-  useTransport(fetchTransport);
+  setTransport(fetchTransport);
   await standin.close();
 });
 

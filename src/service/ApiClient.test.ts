@@ -1,4 +1,4 @@
-import { bearer, callService, useTransport, fetchTransport, type Transport } from './ApiClient';
+import { bearer, callService, setTransport, fetchTransport, type Transport } from './ApiClient';
 import { decodeBody, DecodeError } from './charset';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -33,7 +33,7 @@ describe('decoding answers by their declared charset', () => {
 });
 
 describe('service calls', () => {
-  afterEach(() => useTransport(fetchTransport));
+  afterEach(() => setTransport(fetchTransport));
 
   function recordingTransport(answer = { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, bytes: utf8('[]') }) {
     const sent: { method: string; url: string; headers: Record<string, string>; body: unknown }[] = [];
@@ -43,7 +43,7 @@ describe('service calls', () => {
         return answer;
       },
     };
-    useTransport(transport);
+    setTransport(transport);
     return sent;
   }
 

@@ -19,9 +19,12 @@ export interface RequestOptions {
   body?: BodyInit;
 }
 
-/** Moves bytes; the Android build swaps in the native transport. */
+/**
+ * Moves bytes. On Android the same `fetch` is answered natively, since
+ * the app turns on Capacitor's HTTP bridge; tests swap in a fake.
+ */
 export interface Transport {
-  send(method: Method, url: string, headers: Record<string, string>, body: BodyInit | undefined): Promise<{
+  send(method: Method, url: string, headers: Record<string, string>, body: BodyInit | undefined, signal?: AbortSignal): Promise<{
     status: number;
     headers: Record<string, string>;
     bytes: Uint8Array;
@@ -29,8 +32,8 @@ export interface Transport {
 }
 
 export const fetchTransport: Transport = {
-  async send(method, url, headers, body) {
-    const response = await fetch(url, { method, headers, body });
+  async send(method, url, headers, body, signal) {
+    const response = await fetch(url, { method, headers, body, signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
     const answerHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
@@ -42,8 +45,19 @@ export const fetchTransport: Transport = {
 
 let transport: Transport = fetchTransport;
 
-export function useTransport(value: Transport): void {
+export function setTransport(value: Transport): void {
   transport = value;
+}
+
+/** How long a call waits for its answer before it counts as lost. */
+export const requestTimeoutMs = 30_000;
+
+/** A call that got no answer within `requestTimeoutMs`. */
+export class TimeoutError extends Error {
+  constructor(path: string) {
+    super(`no answer to ${path} within ${requestTimeoutMs / 1000} s`);
+    this.name = 'TimeoutError';
+  }
 }
 
 /** The full address of a service path ("/api/..."): base address and path by plain concatenation. */
@@ -70,8 +84,10 @@ function withJsonCharset(headers: Record<string, string>): Record<string, string
 }
 
 /**
- * One call to the complex's service. No time-outs and no retries;
- * transport failures reach the caller.
+ * One call to the complex's service. No retries; a lost connection
+ * rejects with the transport's error, and an answer that has not come
+ * within 30 seconds rejects with a TimeoutError (the request is aborted),
+ * so no caller waits forever.
  */
 export async function callService(method: Method, path: string, options: RequestOptions = {}): Promise<ServiceResponse> {
   let headers = { ...(options.headers ?? {}) };
@@ -83,7 +99,20 @@ export async function callService(method: Method, path: string, options: Request
     body = new TextEncoder().encode(JSON.stringify(options.json));
   }
   headers = withJsonCharset(headers);
-  const answer = await transport.send(method, serviceUrl(path), headers, body);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new TimeoutError(path));
+    }, requestTimeoutMs);
+  });
+  let answer;
+  try {
+    answer = await Promise.race([transport.send(method, serviceUrl(path), headers, body, abort.signal), timeLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
   return {
     status: answer.status,
     headers: answer.headers,

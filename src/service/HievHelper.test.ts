@@ -1,7 +1,7 @@
 import { installPlatform } from '../platform/current';
 import { createMemoryPlatform } from '../platform/memory';
 import type { Box } from '../platform/types';
-import { useTransport, fetchTransport } from './ApiClient';
+import { setTransport, fetchTransport } from './ApiClient';
 import { HievHelper, MissingKeptTextError, resetBoxForTests } from './HievHelper';
 import { loadKept } from './keptResponse';
 
@@ -37,7 +37,7 @@ describe('the local box', () => {
 });
 
 describe('the kept-response road', () => {
-  afterEach(() => useTransport(fetchTransport));
+  afterEach(() => setTransport(fetchTransport));
 
   const answer = (text: string, status = 200) => async () => ({ status, text, bytes: new Uint8Array(), headers: {} });
   const parseNames = (json: unknown) => {

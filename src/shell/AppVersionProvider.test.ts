@@ -1,8 +1,8 @@
-import { fetchTransport, useTransport } from '../service/ApiClient';
+import { fetchTransport, setTransport } from '../service/ApiClient';
 import { acceptsThisVersion, AppVersionProvider } from './AppVersionProvider';
 
 describe('the version gate', () => {
-  afterEach(() => useTransport(fetchTransport));
+  afterEach(() => setTransport(fetchTransport));
 
   it.each([
     ['7.8', true],
@@ -21,7 +21,7 @@ describe('the version gate', () => {
 
   function answering(...answers: (number | 'fail')[]) {
     const queue = [...answers];
-    useTransport({
+    setTransport({
       send: async () => {
         const next = queue.shift();
         if (next === 'fail') throw new TypeError('Failed to fetch');

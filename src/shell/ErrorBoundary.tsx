@@ -1,12 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { platform } from '../platform/current';
+import { ScreenRecoveryPage } from './lazyScreen';
 
 interface State {
   failed: boolean;
 }
 
-/** Errors thrown while rendering are reported as fatal, with the component stack as context. */
-export class ErrorBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, State> {
+/**
+ * Errors thrown while rendering are reported as fatal, with the component
+ * stack as context, and the recovery page shows instead of a blank screen;
+ * its button draws the screens again.
+ */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -22,6 +27,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode; fallback?: R
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    return this.state.failed ? <ScreenRecoveryPage onRetry={() => this.setState({ failed: false })} /> : this.props.children;
   }
 }

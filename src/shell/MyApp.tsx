@@ -6,6 +6,7 @@ import { isRightToLeft } from '../l10n/Locale';
 import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
 import { SnackbarHost } from '../ui/SnackbarHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import { appTheme } from './theme/appTheme';
 import { DirectionScope } from './theme/DirectionScope';
 import type { Navigator } from './Navigator';
@@ -39,9 +40,11 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationScope value={shown}>
-          <NavigatorView navigator={navigator}>
-            <SnackbarHost />
-          </NavigatorView>
+          <ErrorBoundary>
+            <NavigatorView navigator={navigator}>
+              <SnackbarHost />
+            </NavigatorView>
+          </ErrorBoundary>
         </LocalizationScope>
       </ThemeProvider>
     </Localized>

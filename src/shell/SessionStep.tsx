@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { LogInScreen } from '../accounts/lazyScreens';
-import { lazyScreen } from './lazyScreen';
+import { LogInScreen, NavBar } from './lazyScreens';
 import { ProgressCentre } from './ProgressCentre';
 import { useWatch } from './RegistryContext';
 
-const NavBar = lazyScreen(() => import('./NavBar').then((module) => module.NavBar));
 
 /**
  * The start decision's session steps: the tab shell while a token is

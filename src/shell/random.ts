@@ -10,7 +10,7 @@ export function randomInt(bound: number): number {
   return Math.floor(random() * bound);
 }
 
-export function useRandomSource(value: () => number): void {
+export function setRandomSource(value: () => number): void {
   source = value;
 }
 

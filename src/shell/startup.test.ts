@@ -3,7 +3,7 @@ import { createMemoryPlatform } from '../platform/memory';
 import { getLaunchPage, setLaunchPage } from './launchPage';
 import { NavBarProvider } from './NavBarProvider';
 import { firebaseMessagingBackgroundHandler, openedMessageHandler } from './pushMessages';
-import { useRandomSource } from './random';
+import { setRandomSource } from './random';
 import { runStartUpSequence } from './startup';
 
 function platformWith(initial: Parameters<ReturnType<typeof createMemoryPlatform>['setInitialMessage']>[0]) {
@@ -62,9 +62,9 @@ describe('push messages in the foreground and from the background', () => {
   ])('%s', async (_, message, shown) => {
     const platform = createMemoryPlatform();
     installPlatform(platform);
-    useRandomSource(() => 0.999);
+    setRandomSource(() => 0.999);
     await firebaseMessagingBackgroundHandler(message);
-    useRandomSource(Math.random);
+    setRandomSource(Math.random);
     if (shown === null) {
       expect(platform.record.shownNotifications).toEqual([]);
     } else {

@@ -1,4 +1,4 @@
-import { fetchTransport, useTransport, type Method } from '../../service/ApiClient';
+import { fetchTransport, setTransport, type Method } from '../../service/ApiClient';
 import { settings } from '../../settings';
 
 export interface SentRequest {
@@ -25,7 +25,7 @@ export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswe
  */
 export function fakeService(routes: Record<string, FakeRoute | FakeAnswer> = {}) {
   const sent: SentRequest[] = [];
-  useTransport({
+  setTransport({
     async send(method, url, headers, body) {
       const path = url.startsWith(settings.serviceBaseUrl) ? url.slice(settings.serviceBaseUrl.length) : url;
       const text = body === undefined ? '' : new TextDecoder().decode(body as Uint8Array);
@@ -50,7 +50,7 @@ export function fakeService(routes: Record<string, FakeRoute | FakeAnswer> = {})
       return sent.filter((request) => request.method === method && request.path === path);
     },
     restore(): void {
-      useTransport(fetchTransport);
+      setTransport(fetchTransport);
     },
   };
 }

@@ -8,7 +8,7 @@ import { centerJson, doctorJson } from '../testing/directoryFixtures';
 import { CentersItems } from './CentersItems';
 import { DoctorsItem, firstWord } from './DoctorsItem';
 import { DoctorWidget } from './DoctorWidget';
-import { _checkMemory, useDecodedImageMemory } from './imageMemory';
+import { _checkMemory, setDecodedImageMemory } from './imageMemory';
 
 const folder = imageBaseUrl('DashboardImages');
 
@@ -74,7 +74,7 @@ describe('CentersItems', () => {
 });
 
 describe('the image-memory check', () => {
-  afterEach(() => useDecodedImageMemory(null));
+  afterEach(() => setDecodedImageMemory(null));
 
   it.each([
     [19, 0],
@@ -82,7 +82,7 @@ describe('the image-memory check', () => {
   ])('with %i live images it clears %i times', (live, clears) => {
     const clear = vi.fn();
     const clearLiveImages = vi.fn();
-    useDecodedImageMemory({ liveImageCount: () => live, clear, clearLiveImages });
+    setDecodedImageMemory({ liveImageCount: () => live, clear, clearLiveImages });
     _checkMemory();
     expect(clear).toHaveBeenCalledTimes(clears);
     expect(clearLiveImages).toHaveBeenCalledTimes(clears);
@@ -90,7 +90,7 @@ describe('the image-memory check', () => {
 
   it('runs at every build of a doctor card', () => {
     const liveImageCount = vi.fn(() => 0);
-    useDecodedImageMemory({ liveImageCount, clear: () => {}, clearLiveImages: () => {} });
+    setDecodedImageMemory({ liveImageCount, clear: () => {}, clearLiveImages: () => {} });
     const { rerender } = render(<DoctorsItem imageUrl="" name="A" />);
     rerender(<DoctorsItem imageUrl="" name="B" />);
     expect(liveImageCount).toHaveBeenCalledTimes(2);

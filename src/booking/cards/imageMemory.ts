@@ -23,7 +23,7 @@ const browserImageMemory: DecodedImageMemory = {
 
 let memory: DecodedImageMemory = browserImageMemory;
 
-export function useDecodedImageMemory(value: DecodedImageMemory | null): void {
+export function setDecodedImageMemory(value: DecodedImageMemory | null): void {
   memory = value ?? browserImageMemory;
 }
 

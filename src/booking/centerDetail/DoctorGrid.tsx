@@ -4,7 +4,7 @@ import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { DoctorsItem } from '../cards/DoctorsItem';
-import { doctorProfileRoute } from '../contentRoutes';
+import { routes } from '../../shell/routes';
 import type { DoctorDetailModel } from '../models/DoctorDetailModel';
 
 /** Doctors two to a row; a tap opens the doctor's profile with its Booking link. */
@@ -16,7 +16,7 @@ export function DoctorGrid({ doctors }: { doctors: readonly DoctorDetailModel[] 
       {doctors.map((doctor, index) => (
         <Box key={index} role="listitem" sx={{ minWidth: 0 }}>
           <ButtonBase
-            onClick={() => void navigator.pushNamed(doctorProfileRoute, [doctor, true])}
+            onClick={() => void navigator.pushNamed(routes.doctorProfile, [doctor, true])}
             sx={{ display: 'block', width: '100%', height: '100%', borderRadius: '16px' }}
           >
             <DoctorsItem

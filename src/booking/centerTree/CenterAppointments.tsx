@@ -140,3 +140,12 @@ export function CenterAppointments({ node }: { node: ClinicEntityDetailModel }) 
   );
 }
 
+
+/** The route's argument: the centre-tree entry whose children are shown (an empty entry when it is not one). */
+export function readCenterAppointmentsArgument(argument: unknown): ClinicEntityDetailModel {
+  return argument instanceof ClinicEntityDetailModel ? argument : new ClinicEntityDetailModel();
+}
+
+export function CenterAppointmentsRoute({ argument }: { argument: unknown }) {
+  return <CenterAppointments node={readCenterAppointmentsArgument(argument)} />;
+}

@@ -10,7 +10,7 @@ import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { CenterSearchItem } from '../cards/CenterSearchItem';
 import { CenterProvider } from '../directories/CenterProvider';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
-import type { DoctorDetailModel } from '../models/DoctorDetailModel';
+import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { TileGrid } from './TileGrid';
 
@@ -56,4 +56,13 @@ export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel })
       </Box>
     </Box>
   );
+}
+
+/** The route's argument: the doctor whose centres are offered (an empty doctor when it is not one). */
+export function readDoctorCenterSelectionArgument(argument: unknown): DoctorDetailModel {
+  return argument instanceof DoctorDetailModel ? argument : new DoctorDetailModel();
+}
+
+export function DoctorCenterSelectionRoute({ argument }: { argument: unknown }) {
+  return <DoctorCenterSelection doctor={readDoctorCenterSelectionArgument(argument)} />;
 }

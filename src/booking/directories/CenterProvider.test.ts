@@ -2,7 +2,7 @@ import { HievHelper } from '../../service/HievHelper';
 import { fakeService } from '../../accounts/testing/fakeService';
 
 type FakeService = ReturnType<typeof fakeService>;
-import { useRandomSource } from '../../shell/random';
+import { setRandomSource } from '../../shell/random';
 import { testPlatform } from '../../test/testPlatform';
 import { CenterProvider } from './CenterProvider';
 import { centerJson } from '../testing/directoryFixtures';
@@ -13,11 +13,11 @@ describe('CenterProvider', () => {
   let service: FakeService;
   beforeEach(() => {
     service = fakeService();
-    useRandomSource(() => 0.5);
+    setRandomSource(() => 0.5);
   });
   afterEach(() => {
     service.restore();
-    useRandomSource(Math.random);
+    setRandomSource(Math.random);
   });
 
   function loaded(provider: CenterProvider) {
@@ -97,10 +97,10 @@ describe('CenterProvider', () => {
   it('draws a new order at every load from the app random source', async () => {
     service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) };
     const provider = new CenterProvider();
-    useRandomSource(() => 0);
+    setRandomSource(() => 0);
     await provider.getAllCenters();
     const first = provider.centers.map((c) => c.id);
-    useRandomSource(() => 0.99);
+    setRandomSource(() => 0.99);
     await provider.getAllCenters();
     expect(provider.centers.map((c) => c.id)).not.toEqual(first);
     expect(loaded(provider)).toEqual([1, 2, 3]);

@@ -1,5 +1,5 @@
 import { HievHelper } from '../../service/HievHelper';
-import { useRandomSource } from '../../shell/random';
+import { setRandomSource } from '../../shell/random';
 import { fakeService } from '../../accounts/testing/fakeService';
 
 type FakeService = ReturnType<typeof fakeService>;
@@ -17,7 +17,7 @@ describe('DoctorProvider', () => {
   });
   afterEach(() => {
     service.restore();
-    useRandomSource(Math.random);
+    setRandomSource(Math.random);
   });
 
   async function loadedWith(records: Record<string, unknown>[]) {
@@ -93,7 +93,7 @@ describe('DoctorProvider', () => {
   });
 
   it('looks doctors up by id, by the second id and by specialty', async () => {
-    useRandomSource(() => 0.99);
+    setRandomSource(() => 0.99);
     const provider = await loadedWith([doctorJson(1), doctorJson(2), doctorJson(3)]);
     expect(provider.getDoctorById(2).englishName).toBe('Doctor 2');
     const missing = provider.getDoctorById(99);

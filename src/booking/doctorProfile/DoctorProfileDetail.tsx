@@ -18,7 +18,7 @@ import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { isDashboardFolder } from '../cards/photoAddress';
-import { centerDetailRoute } from '../contentRoutes';
+import { routes } from '../../shell/routes';
 import { CenterProvider } from '../directories/CenterProvider';
 import { CenterInstructionsScreen } from '../instructions/CenterInstructionsScreen';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
@@ -88,7 +88,7 @@ function WorkDays({ doctor }: { doctor: DoctorDetailModel }) {
           return (
             <Box key={index} role="listitem" sx={{ marginBlock: '5px' }}>
               {center ? (
-                <ButtonBase onClick={() => void navigator.pushNamed(centerDetailRoute, center)} sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit' }}>
+                <ButtonBase onClick={() => void navigator.pushNamed(routes.centerDetail, center)} sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit' }}>
                   {row}
                 </ButtonBase>
               ) : (

@@ -12,7 +12,7 @@ import { CentersItems, centersItemWidth } from '../cards/CentersItems';
 import { DoctorsItem } from '../cards/DoctorsItem';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
-import { pushNamedWhenPresent } from '../routeLinks';
+import { routes } from '../../shell/routes';
 
 export type LoadState = 'waiting' | 'done';
 
@@ -58,7 +58,7 @@ export function Doctors({ load }: { load: LoadState }) {
           renderRow={(index) => {
             const doctor = doctors[index];
             return (
-              <button type="button" className={cardStyles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])}>
+              <button type="button" className={cardStyles.rowButton} onClick={() => void navigator.pushNamed(routes.doctorProfile, [doctor, true])}>
                 <DoctorsItem
                   imageUrl={doctor.imageUrl}
                   name={lang([doctor.englishName, doctor.kurdishName, doctor.arabicName], languageIndex) ?? ' '}
@@ -93,7 +93,7 @@ export function Centers({ load }: { load: LoadState }) {
           overscan={300}
           rowKey={(index) => centers[index].id ?? `card${index}`}
           renderRow={(index) => (
-            <button type="button" className={cardStyles.rowButton} onClick={() => pushNamedWhenPresent(navigator, '/CenterDetail', centers[index])}>
+            <button type="button" className={cardStyles.rowButton} onClick={() => void navigator.pushNamed(routes.centerDetail, centers[index])}>
               <CentersItems center={centers[index]} />
             </button>
           )}

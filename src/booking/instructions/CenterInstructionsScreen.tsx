@@ -8,7 +8,7 @@ import { useRead } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { TitledAppBar } from '../../ui/TitledAppBar';
 import { useFuture } from '../../ui/useFuture';
-import { instructionDetailRoute } from '../contentRoutes';
+import { routes } from '../../shell/routes';
 import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
 import { InstructionList } from './InstructionCard';
@@ -75,7 +75,7 @@ export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
     if (!single || autoOpened.current || !active || !isCurrentPage) return;
     const timer = setTimeout(() => {
       autoOpened.current = true;
-      void navigator.pushNamed(instructionDetailRoute, single);
+      void navigator.pushNamed(routes.centerInstructionDetail, single);
     }, singleInstructionOpenDelayMs);
     return () => clearTimeout(timer);
   }, [single, active, isCurrentPage, navigator]);
@@ -101,7 +101,7 @@ export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
     ) : (
       <InstructionList
         entries={entries}
-        onOpen={(entry) => (entry instanceof CenterInstructionModel ? void navigator.pushNamed(instructionDetailRoute, entry) : openFolder(entry))}
+        onOpen={(entry) => (entry instanceof CenterInstructionModel ? void navigator.pushNamed(routes.centerInstructionDetail, entry) : openFolder(entry))}
       />
     );
 

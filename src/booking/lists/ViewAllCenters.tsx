@@ -5,7 +5,7 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { CenterGrid } from '../cards/CenterGrid';
 import { CenterProvider } from '../directories/CenterProvider';
-import { pushNamedWhenPresent } from '../routeLinks';
+import { routes } from '../../shell/routes';
 import { AppointmentSearchInput } from '../tab/AppointmentSearchInput';
 import { DirectoryListPage } from './DirectoryListPage';
 
@@ -28,7 +28,7 @@ export function ViewAllCenters() {
       }
     >
       <Box sx={{ padding: '30px' }}>
-        <CenterGrid centers={shown} scrollRef={scrollRef} onTap={(center) => pushNamedWhenPresent(navigator, '/CenterDetail', center)} />
+        <CenterGrid centers={shown} scrollRef={scrollRef} onTap={(center) => void navigator.pushNamed(routes.centerDetail, center)} />
       </Box>
     </DirectoryListPage>
   );

@@ -5,7 +5,7 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { DoctorRows } from '../cards/DoctorRows';
 import { DoctorProvider } from '../directories/DoctorProvider';
-import { pushNamedWhenPresent } from '../routeLinks';
+import { routes } from '../../shell/routes';
 import { AppointmentSearchInput } from '../tab/AppointmentSearchInput';
 import { DirectoryListPage } from './DirectoryListPage';
 
@@ -28,7 +28,7 @@ export function ViewAllDoctors() {
       }
     >
       <Box sx={{ paddingInline: '30px' }}>
-        <DoctorRows doctors={shown} scrollRef={scrollRef} noHero={false} onTap={(doctor) => pushNamedWhenPresent(navigator, '/doctor-profile', [doctor, true])} />
+        <DoctorRows doctors={shown} scrollRef={scrollRef} noHero={false} onTap={(doctor) => void navigator.pushNamed(routes.doctorProfile, [doctor, true])} />
       </Box>
     </DirectoryListPage>
   );

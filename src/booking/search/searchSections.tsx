@@ -8,7 +8,7 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { CenterGrid } from '../cards/CenterGrid';
 import { DoctorRows } from '../cards/DoctorRows';
-import { centerDetailRoute, doctorProfileRoute, instructionDetailRoute } from '../contentRoutes';
+import { routes } from '../../shell/routes';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { InstructionList } from '../instructions/InstructionCard';
@@ -23,7 +23,7 @@ export function CentersSearch({ scrollRef }: Scrolled) {
   const navigator = useNavigator();
   return (
     <Box sx={{ padding: '30px' }}>
-      <CenterGrid centers={provider.globalSearchResults} scrollRef={scrollRef} onTap={(center) => void navigator.pushNamed(centerDetailRoute, center)} />
+      <CenterGrid centers={provider.globalSearchResults} scrollRef={scrollRef} onTap={(center) => void navigator.pushNamed(routes.centerDetail, center)} />
     </Box>
   );
 }
@@ -33,7 +33,7 @@ export function DoctorsSearch({ scrollRef }: Scrolled) {
   const navigator = useNavigator();
   return (
     <Box sx={{ paddingInline: '30px', paddingBlock: '10px' }}>
-      <DoctorRows doctors={provider.globalSearchResults} scrollRef={scrollRef} noHero onTap={(doctor) => void navigator.pushNamed(doctorProfileRoute, [doctor, true])} />
+      <DoctorRows doctors={provider.globalSearchResults} scrollRef={scrollRef} noHero onTap={(doctor) => void navigator.pushNamed(routes.doctorProfile, [doctor, true])} />
     </Box>
   );
 }
@@ -41,7 +41,7 @@ export function DoctorsSearch({ scrollRef }: Scrolled) {
 export function InstructionSearch() {
   const provider = useWatch(InstructionProvider);
   const navigator = useNavigator();
-  return <InstructionList entries={provider.searchResults} onOpen={(instruction) => void navigator.pushNamed(instructionDetailRoute, instruction)} />;
+  return <InstructionList entries={provider.searchResults} onOpen={(instruction) => void navigator.pushNamed(routes.centerInstructionDetail, instruction)} />;
 }
 
 export function VideoSearch() {

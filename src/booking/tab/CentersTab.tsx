@@ -6,7 +6,7 @@ import { Loading } from '../../ui/Loading';
 import { CenterGrid } from '../cards/CenterGrid';
 import { CenterProvider } from '../directories/CenterProvider';
 import { ClinicEntityDetailModel } from '../models/ClinicEntityDetailModel';
-import { pushNamedWhenPresent } from '../routeLinks';
+import { routes } from '../../shell/routes';
 
 /** The centres page of the booking tab: a grid of the shown centres, each opening its centre tree. */
 export function CentersTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
@@ -20,7 +20,7 @@ export function CentersTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | n
       <CenterGrid
         centers={shown}
         scrollRef={scrollRef}
-        onTap={(center) => pushNamedWhenPresent(navigator, '/CenterAppointments', ClinicEntityDetailModel.rootOf(center))}
+        onTap={(center) => void navigator.pushNamed(routes.centerAppointments, ClinicEntityDetailModel.rootOf(center))}
       />
     </Box>
   );

@@ -4,7 +4,7 @@ import { snackbarQueueOf } from '../../ui/SnackbarQueue';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import type { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { openDoctorCalendar, type DoctorCalendarArguments } from '../openDoctorCalendar';
-import { pushNamedWhenPresent } from '../routeLinks';
+import { routes } from '../../shell/routes';
 
 export type BookingDecision =
   | { kind: 'calendar'; calendar: DoctorCalendarArguments }
@@ -38,7 +38,7 @@ export function applyBookingRule(navigator: Navigator, doctor: DoctorDetailModel
       openDoctorCalendar(navigator, decision.calendar);
       return;
     case 'centerSelection':
-      pushNamedWhenPresent(navigator, '/doctor-center-selection', doctor);
+      void navigator.pushNamed(routes.doctorCenterSelection, doctor);
       return;
     case 'notAvailable': {
       const queue = snackbarQueueOf(navigator);

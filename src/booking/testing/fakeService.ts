@@ -1,4 +1,4 @@
-import { fetchTransport, useTransport, type Method } from '../../service/ApiClient';
+import { fetchTransport, setTransport, type Method } from '../../service/ApiClient';
 
 export interface SentRequest {
   method: Method;
@@ -21,7 +21,7 @@ type Responder = FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<Fa
 export function fakeService() {
   const answers: { method: Method; path: string; respond: Responder }[] = [];
   const sent: SentRequest[] = [];
-  useTransport({
+  setTransport({
     async send(method, url, headers, body) {
       const path = new URL(url).pathname.replace(/^\/api(?=\/)/, '');
       const request: SentRequest = {
@@ -57,5 +57,5 @@ export function fakeService() {
 }
 
 export function restoreService(): void {
-  useTransport(fetchTransport);
+  setTransport(fetchTransport);
 }

@@ -8,6 +8,9 @@ export const uiTexts = defineTexts({
     loadingLabel: 'Loading',
     noConnectionLabel: 'No internet connection',
     emptyResultLabel: 'No records found',
+    screenNotLoaded: 'This page could not be loaded. Check your connection and try again.',
+    listNotLoaded: 'Could not load this. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   ku: {
     backButtonLabel: 'گەڕانەوە',
@@ -15,6 +18,9 @@ export const uiTexts = defineTexts({
     loadingLabel: 'چاوەڕێ بکە',
     noConnectionLabel: 'پەیوەندی ئینتەرنێت نییە',
     emptyResultLabel: 'هیچ تۆمارێک نەدۆزرایەوە',
+    screenNotLoaded: 'ئەم پەڕەیە بار نەکرا. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
+    listNotLoaded: 'بار نەکرا. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.',
+    tryAgain: 'دووبارە هەوڵ بدەرەوە',
   },
   arIq: {
     backButtonLabel: 'رجوع',
@@ -22,5 +28,8 @@ export const uiTexts = defineTexts({
     loadingLabel: 'جارٍ التحميل',
     noConnectionLabel: 'لا يوجد اتصال بالإنترنت',
     emptyResultLabel: 'لا توجد سجلات',
+    screenNotLoaded: 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال وحاول مرة أخرى.',
+    listNotLoaded: 'تعذّر التحميل. تحقّق من الاتصال وحاول مرة أخرى.',
+    tryAgain: 'حاول مرة أخرى',
   },
 });

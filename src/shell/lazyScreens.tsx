@@ -1,0 +1,40 @@
+import { lazyScreen } from './lazyScreen';
+
+/*
+ * Every screen of the app but the start decision, each declared once and
+ * loaded when first shown. The route table and the screens placed
+ * directly (the start decision's results, the profile drawer) use these.
+ */
+
+export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
+
+export const LogInScreen = lazyScreen(() => import('../accounts/login/LogInScreen').then((m) => m.LogInScreen));
+export const OtpScreen = lazyScreen(() => import('../accounts/otp/OtpScreen').then((m) => m.OtpScreen));
+export const Register = lazyScreen(() => import('../accounts/register/Register').then((m) => m.Register));
+export const UserProfilesWelcomeScreen = lazyScreen(() =>
+  import('../accounts/welcome/UserProfilesWelcomeScreen').then((m) => m.UserProfilesWelcomeScreen),
+);
+/** The drawer slides in over the shell: nothing shows while its code loads. */
+export const ProfileScreen = lazyScreen(() => import('../accounts/profile/ProfileScreen').then((m) => m.ProfileScreen), { fallback: null });
+export const AddNewProfile = lazyScreen(() => import('../accounts/addProfile/AddNewProfile').then((m) => m.AddNewProfile));
+export const UpdateProfile = lazyScreen(() => import('../accounts/updateProfile/UpdateProfile').then((m) => m.UpdateProfile));
+export const DeleteMobileAccount = lazyScreen(() => import('../accounts/pages/DeleteMobileAccount').then((m) => m.DeleteMobileAccount));
+export const LoggedInUsersScreen = lazyScreen(() => import('../accounts/pages/LoggedInUsersScreen').then((m) => m.LoggedInUsersScreen));
+export const VisitHistory = lazyScreen(() => import('../accounts/pages/VisitHistory').then((m) => m.VisitHistory));
+
+export const ViewAllDoctors = lazyScreen(() => import('../booking/lists/ViewAllDoctors').then((m) => m.ViewAllDoctors));
+export const ViewAllCenters = lazyScreen(() => import('../booking/lists/ViewAllCenters').then((m) => m.ViewAllCenters));
+export const MyAppointment = lazyScreen(() => import('../booking/myAppointments/MyAppointment').then((m) => m.MyAppointment));
+export const CenterAppointments = lazyScreen(() => import('../booking/centerTree/CenterAppointments').then((m) => m.CenterAppointmentsRoute));
+export const DoctorCenterSelection = lazyScreen(() =>
+  import('../booking/centerTree/DoctorCenterSelection').then((m) => m.DoctorCenterSelectionRoute),
+);
+export const CenterDetailScreen = lazyScreen(() => import('../booking/centerDetail/CenterDetailScreen').then((m) => m.CenterDetailRoute));
+export const DoctorProfileDetail = lazyScreen(() => import('../booking/doctorProfile/DoctorProfileDetail').then((m) => m.DoctorProfileRoute));
+export const CenterInstructionDetailScreen = lazyScreen(() =>
+  import('../booking/instructions/CenterInstructionDetailScreen').then((m) => m.CenterInstructionDetailRoute),
+);
+export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSearch').then((m) => m.GloablSearch));
+
+export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
+export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

@@ -1,0 +1,55 @@
+/**
+ * The names of the app's routes, matched exactly as written (the odd
+ * spellings are the names other parts of the app and the service's push
+ * messages know). Screens open routes only through these constants; the
+ * table that maps them to screens is `screens.tsx`.
+ */
+export const routes = {
+  navBar: '/nav-bar',
+  centerDetail: '/CenterDetail',
+  contactUs: '/contactUs',
+  jobs: '/jobs',
+  jobsApply: '/jobs-apply-screen',
+  visitHistory: '/visi-history',
+  myAppointments: '/my-appointments',
+  wishList: '/wish-list',
+  basket: '/basket',
+  orderHistory: '/order-history',
+  userAddress: '/user-address',
+  checkOut: '/check-out',
+  paymentAdd: '/payment-add',
+  labResults: '/lab-results',
+  deleteAccount: '/delete-account',
+  termsOfUse: '/terms-of-use',
+  otpScreen: '/otp-screen',
+  register: '/registor',
+  doctorProfile: '/doctor-profile',
+  globalSearch: '/global-seearch',
+  centerAppointments: '/CenterAppointments',
+  login: 'login',
+  profileScreen: '/profile-screen',
+  viewAllDoctors: 'viewAllDoctors',
+  viewAllCenters: '/view-all-centers',
+  addNewProfile: '/add-new-profile',
+  updateProfile: '/update-profile',
+  pharmacy: '/pharmacy',
+  laboratory: '/laboratory',
+  appointmentNotification: '/appointment-notification',
+  mapScreen: '/map-screen',
+  guidelines: '/Guidelines',
+  homeReturner: '/home-returner',
+  doctorCenterSelection: '/doctor-center-selection',
+  pathology: '/Pathology',
+  radiology: '/Radiology',
+  centerInstructionDetail: '/centerInstructionDetailScreen',
+  myMedicationVisits: '/MyMedicationVisitScreen',
+  radiologyResults: '/RadiologyResultsScreen',
+  qrScanner: '/qr-scanner-scren',
+  userProfileWelcome: '/user-profile-welcome',
+  videoGallery: '/videoGallery',
+  instructionGallery: '/instructionGallery',
+  loggedInUsers: '/loggedInUsers',
+  antenatalCare: '/antenatalCare',
+} as const;
+
+export type RouteName = (typeof routes)[keyof typeof routes];
