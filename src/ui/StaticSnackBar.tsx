@@ -4,11 +4,23 @@ import { BlockingDialog } from './dialogs/BlockingDialog';
 import { NoticeDialog } from './dialogs/NoticeDialog';
 import { snackbarQueueOf } from './SnackbarQueue';
 
+/** Closes a blocking dialog; closing it a second time does nothing. */
+export type CloseDialog = () => void;
+
+function openBlocking(navigator: Navigator, animation: 'activity' | 'countDown'): CloseDialog {
+  void navigator.push(() => <BlockingDialog animation={animation} />, { kind: 'overlay', refusesBack: () => true });
+  let entryId = navigator.top?.id;
+  return () => {
+    if (entryId !== undefined) navigator.remove(entryId);
+    entryId = undefined;
+  };
+}
+
 /**
  * Snack bars and the blocking and notice dialogs. Each call returns at
  * once. The blocking dialogs refuse the back button: whoever opens one
- * closes it with `navigator.pop()` on every road of its action,
- * failures included. The dialogs' promises settle when they close.
+ * calls the closer it returns on every road of its action, failures
+ * included. The notice dialog's promise settles when it closes.
  */
 export const StaticSnackBar = {
   showSnackbar(navigator: Navigator, message: string, options: { backgroundColor?: ColorValue } = {}): void {
@@ -29,12 +41,12 @@ export const StaticSnackBar = {
     });
   },
 
-  showLoad(navigator: Navigator): Promise<unknown> {
-    return navigator.push(() => <BlockingDialog animation="activity" />, { kind: 'overlay', refusesBack: () => true });
+  showLoad(navigator: Navigator): CloseDialog {
+    return openBlocking(navigator, 'activity');
   },
 
-  showCountDown(navigator: Navigator): Promise<unknown> {
-    return navigator.push(() => <BlockingDialog animation="countDown" />, { kind: 'overlay', refusesBack: () => true });
+  showCountDown(navigator: Navigator): CloseDialog {
+    return openBlocking(navigator, 'countDown');
   },
 
   showGeneralNotificationDialog(navigator: Navigator, title: string, body: string): Promise<unknown> {

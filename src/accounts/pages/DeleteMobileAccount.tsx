@@ -16,7 +16,7 @@ import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
 import { deleteRed } from '../profile/profileEntries';
 import { AccountPageBar } from './AccountPageBar';
-import { argumentInt, argumentName } from './routeArgument';
+import { argumentInt, argumentName } from '../../shell/routeArguments';
 
 /** The only failure text of the deletion; the service's own answer is never shown. */
 export const deletionFailedText = '!_!';

@@ -6,7 +6,7 @@ import { EmptyResult } from '../../ui/EmptyResult';
 import { Loading } from '../../ui/Loading';
 import { AuthProvider } from '../AuthProvider';
 import { AccountPageBar } from './AccountPageBar';
-import { argumentName } from './routeArgument';
+import { argumentName } from '../../shell/routeArguments';
 import { useLoad } from './useLoad';
 import { VisitHistoryItem, type Visit } from './VisitHistoryItem';
 

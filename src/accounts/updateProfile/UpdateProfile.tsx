@@ -6,7 +6,7 @@ import { useRead } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { AuthProvider } from '../AuthProvider';
 import { AccountPageBar } from '../pages/AccountPageBar';
-import { argumentInt } from '../pages/routeArgument';
+import { argumentInt } from '../../shell/routeArguments';
 import type { Details } from './detailsForm';
 import { UpdateProfileForm } from './UpdateProfileForm';
 

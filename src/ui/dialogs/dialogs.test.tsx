@@ -12,11 +12,13 @@ describe('blocking dialogs', () => {
   it.each([
     ['loading', StaticSnackBar.showLoad],
     ['count-down', StaticSnackBar.showCountDown],
-  ])('the %s dialog stays up on back and on Escape until its caller pops it', async (_name, show) => {
+  ])('the %s dialog stays up on back and on Escape until its caller closes it', async (_name, show) => {
     const user = userEvent.setup();
     const { navigator } = renderApp(<Home />);
-    let closed = false;
-    act(() => void show(navigator).then(() => (closed = true)));
+    let close = () => {};
+    act(() => {
+      close = show(navigator);
+    });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     let popped = true;
@@ -28,10 +30,10 @@ describe('blocking dialogs', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
 
-    act(() => void navigator.pop());
-    await act(async () => {});
-    expect(closed).toBe(true);
+    act(() => close());
+    act(() => close());
     expect(navigator.entries).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 
