@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { locale, type Locale } from '../l10n/Locale';
 import { HievHelper } from '../service/HievHelper';
 import { GeneralProvider } from '../shell/general/GeneralProvider';
@@ -16,7 +16,6 @@ function frameIds(container: HTMLElement) {
 
 describe('the guidelines page', () => {
   let fake: ReturnType<typeof fakeService>;
-  afterEach(() => fake.restore());
 
   it.each([
     [locale('en'), 'english1'],

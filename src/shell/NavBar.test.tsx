@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../accounts/testing/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
+import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
+import { succeed } from '../service/answer';
+import { fakeService, type Responder } from '../test/fakeService';
 import { PatientModel } from '../accounts/models/PatientModel';
 import { Language } from '../l10n/Language';
 import { locale } from '../l10n/Locale';
@@ -13,14 +15,25 @@ import { createRegistry } from './providers';
 
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
 
+vi.mock('../accounts/calls/deviceCalls', () => ({ setFcmIdToken: vi.fn(), isMobileUserIdValid: vi.fn() }));
+
+/** What the tabs load when the shell is made, answered as lost: these tests are about the shell around them. */
+const tabLoads: Record<string, Responder> = Object.fromEntries(
+  ['GET /api/Carousel/GetCarousellImages', 'GET /api/ContactUs/getDoctorContact', 'GET /api/Clinics/GetAllCentersMobile', 'GET /api/LabDepartment/GetLabTestProfileWeb'].map(
+    (request) => [request, 'transport failure'],
+  ),
+);
+const shellService = (answers: Record<string, Responder> = {}) => fakeService({ ...tabLoads, ...answers });
+
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
+beforeEach(() => {
+  vi.mocked(setFcmIdToken).mockClear().mockResolvedValue(succeed(undefined));
+  vi.mocked(isMobileUserIdValid).mockClear().mockResolvedValue(succeed(true));
+});
 
 function signedInRegistry(token = 'token-a', profile = new PatientModel({ patientId: 4, notSeenTestes: 3, imageUrl: '' })) {
   const registry = createRegistry();
   const auth = registry.read(AuthProvider);
-  vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
-  vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
   auth.setData(token, '7501234567', 0, '964');
   (auth as unknown as { heldProfiles: PatientModel[] }).heldProfiles = [profile];
   return registry;
@@ -30,7 +43,7 @@ const tab = (name: RegExp | string) => screen.getByRole('tab', { name });
 
 describe('the tab shell', () => {
   it('shows a guest the sign-in icon, five unlabelled tabs and the home title, and no badge', async () => {
-    service = fakeService();
+    service = shellService();
     const { navigator, registry } = renderApp(<NavBar />, { routes: { login: () => <p>sign-in screen</p> } });
     registry.read(GeneralProvider).notificationsCounter = 4;
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
@@ -44,7 +57,7 @@ describe('the tab shell', () => {
   });
 
   it('shows a signed-in user the avatar with the unseen-results count, also when it is 0', () => {
-    service = fakeService({ 'GET /api/Notifications': { text: '[]' } });
+    service = shellService({ 'GET /api/Notifications': { text: '[]' } });
     const registry = signedInRegistry('token-a', new PatientModel({ notSeenTestes: 0, imageUrl: 'https://service.example/api/Images/ProfileImages/' }));
     renderApp(<NavBar />, { registry });
     const avatar = screen.getByRole('button', { name: 'Profile, 0 unseen results' });
@@ -54,7 +67,7 @@ describe('the tab shell', () => {
 
   it('shows the notifications tab at once on a tap with 5 unseen; the badge stays gone once the service has reset the counter', async () => {
     let confirm: () => void = () => {};
-    service = fakeService({
+    service = shellService({
       'GET /api/Notifications': { text: fiveUnseen },
       'PUT /api/Notifications/counterReset': () => new Promise((resolve) => (confirm = () => resolve({ status: 200 }))),
     });
@@ -74,7 +87,7 @@ describe('the tab shell', () => {
   });
 
   it('keeps the badge when the service does not confirm the reset', async () => {
-    service = fakeService({
+    service = shellService({
       'GET /api/Notifications': { text: fiveUnseen },
       'PUT /api/Notifications/counterReset': { status: 500 },
     });
@@ -86,24 +99,23 @@ describe('the tab shell', () => {
   });
 
   it('loads the notifications of a guest who signs in, and shows their count', async () => {
-    service = fakeService({ 'GET /api/Notifications': { text: fiveUnseen } });
+    service = shellService({ 'GET /api/Notifications': { text: fiveUnseen } });
     const registry = createRegistry();
     await registry.read(Language).saveUserLanguage('en');
     renderApp(<NavBar />, { registry });
     expect(service.to('GET', '/api/Notifications')).toHaveLength(0);
     const auth = registry.read(AuthProvider);
-    vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
     act(() => {
       auth.setData('token-b', '7501234567', 0, '964');
       auth.notifyListeners();
     });
     expect(await screen.findByRole('tab', { name: 'Notifications, 5 unread' })).toBeInTheDocument();
-    expect(auth.setFcmIdToken).toHaveBeenCalledTimes(1);
+    expect(setFcmIdToken).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: /Profile/ })).toBeInTheDocument();
   });
 
   it('follows a tab change made elsewhere, such as an opened push message', () => {
-    service = fakeService();
+    service = shellService();
     const { registry } = renderApp(<NavBar />);
     act(() => registry.read(NavBarProvider).changeSelectedPage(1));
     expect(tab('Booking')).toHaveAttribute('aria-selected', 'true');
@@ -111,7 +123,7 @@ describe('the tab shell', () => {
   });
 
   it('titles the tabs in Kurdish and mirrors the settings icon right to left', () => {
-    service = fakeService();
+    service = shellService();
     renderApp(<NavBar />, { locale: locale('ku') });
     expect(screen.getByRole('heading', { name: 'پەڕەی سەرەکی' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label'))).toEqual([
@@ -126,7 +138,7 @@ describe('the tab shell', () => {
   });
 
   it('opens the end drawer with the language chooser; a choice closes it', async () => {
-    service = fakeService();
+    service = shellService();
     const { navigator, registry } = renderApp(<NavBar />);
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     const drawer = await screen.findByRole('dialog', { name: 'Settings' });

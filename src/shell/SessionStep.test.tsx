@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { fakeService } from '../accounts/testing/fakeService';
+import { logIn } from '../accounts/calls/signInCalls';
+import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
 import { SessionStep } from './SessionStep';
@@ -9,7 +10,6 @@ vi.mock('./NavBar', () => ({ NavBar: () => <p>tab shell</p> }));
 vi.mock('../accounts/login/LogInScreen', () => ({ LogInScreen: () => <p>sign-in screen</p> }));
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 function storeSession() {
   testPlatform().secureValues.set('userData', '{"token":"stored-token","phoneNumber":"7701234567","countryCode":"964"}');
@@ -50,10 +50,10 @@ describe('the start decision once the version gate let the user in', () => {
   });
 
   it('follows a sign-in made on the sign-in screen', async () => {
-    service.routes['POST /api/MobileAuth/Login'] = { json: { accessToken: 'token-1' } };
+    service.on('POST', '/api/MobileAuth/Login', { json: { accessToken: 'token-1' } });
     const { registry } = renderApp(<SessionStep />);
     await screen.findByText('sign-in screen');
-    await act(() => registry.read(AuthProvider).logIn('7701234567', '+964', '123456'));
+    await act(() => logIn(registry.read(AuthProvider), '7701234567', '+964', '123456'));
     expect(await screen.findByText('tab shell')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { locale, type Locale } from '../../l10n/Locale';
 import { createRegistry } from '../../shell/providers';
 import { renderApp } from '../../test/renderApp';
@@ -46,9 +46,12 @@ function renderCentre(chosen: Locale = locale('en')) {
 describe('CenterDetailScreen', () => {
   let service: FakeService;
   beforeEach(() => {
-    service = fakeService({ [detailsRoute]: { json: details } });
+    service = fakeService({
+      [detailsRoute]: { json: details },
+      // The centre's instructions tab loads beside the details; these tests do not open it.
+      'GET /api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/4': 'transport failure',
+    });
   });
-  afterEach(() => service.restore());
 
   it('shows the picture, the description, the doctor grid and the numbered specialties', async () => {
     const { opened } = renderCentre();
@@ -96,7 +99,7 @@ describe('CenterDetailScreen', () => {
     ['an empty object', { json: {} }],
     ['a malformed video', { json: { videos: [{ videoId: 'one' }] } }],
   ])('%s shows "Not found"', async (_name, answer) => {
-    service.routes[detailsRoute] = answer;
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4', answer);
     renderCentre();
     await settle();
     expect(screen.getByText('Not found')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { HievHelper } from '../../service/HievHelper';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 
 type FakeService = ReturnType<typeof fakeService>;
 import { setRandomSource } from '../../shell/random';
@@ -7,7 +7,7 @@ import { testPlatform } from '../../test/testPlatform';
 import { CenterProvider } from './CenterProvider';
 import { centerJson } from '../testing/directoryFixtures';
 
-const path = 'GET /api/Clinics/GetAllCentersMobile';
+const path = '/api/Clinics/GetAllCentersMobile';
 
 describe('CenterProvider', () => {
   let service: FakeService;
@@ -16,7 +16,6 @@ describe('CenterProvider', () => {
     setRandomSource(() => 0.5);
   });
   afterEach(() => {
-    service.restore();
     setRandomSource(Math.random);
   });
 
@@ -26,7 +25,7 @@ describe('CenterProvider', () => {
 
   it('loads only the active centres, with no headers, and keeps the answer', async () => {
     const body = JSON.stringify([centerJson(1), centerJson(2, { isActive: false }), centerJson(3, { isActive: null }), centerJson(4, { isActive: undefined })]);
-    service.routes[path] = { text: body };
+    service.on('GET', path, { text: body });
     const provider = new CenterProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -38,7 +37,7 @@ describe('CenterProvider', () => {
   });
 
   it('an answer of only inactive centres leaves an empty directory', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1, { isActive: false })]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1, { isActive: false })]) });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     expect(provider.centers).toEqual([]);
@@ -66,12 +65,12 @@ describe('CenterProvider', () => {
     ['a centre with a wrong-typed field', JSON.stringify([centerJson(5), centerJson(6, { id: 'six' })])],
   ])('%s keeps the last good list and the last good kept text', async (_name, bad) => {
     const good = JSON.stringify([centerJson(1), centerJson(2)]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('centers')).toBe(good));
 
-    service.routes[path] = { text: bad };
+    service.on('GET', path, { text: bad });
     const announced = vi.fn();
     provider.addListener(announced);
     await expect(provider.getAllCenters()).rejects.toThrow();
@@ -81,11 +80,11 @@ describe('CenterProvider', () => {
   });
 
   it('a refused answer changes nothing and announces nothing', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1)]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1)]) });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     provider.normalSearchCenters('Centre');
-    service.routes[path] = { status: 500, text: '[]' };
+    service.on('GET', path, { status: 500, text: '[]' });
     const announced = vi.fn();
     provider.addListener(announced);
     await provider.getAllCenters();
@@ -95,7 +94,7 @@ describe('CenterProvider', () => {
   });
 
   it('draws a new order at every load from the app random source', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) });
     const provider = new CenterProvider();
     setRandomSource(() => 0);
     await provider.getAllCenters();
@@ -107,7 +106,7 @@ describe('CenterProvider', () => {
   });
 
   it('finds a centre by id, and nothing for an unknown or inactive id', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2, { isActive: false })]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1), centerJson(2, { isActive: false })]) });
     const provider = new CenterProvider();
     expect(provider.getCenterById(1)).toBeUndefined();
     await provider.getAllCenters();
@@ -117,21 +116,21 @@ describe('CenterProvider', () => {
 
   it('answers the details object on 200 and the empty object otherwise', async () => {
     const provider = new CenterProvider();
-    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/4'] = { text: '{"doctor":[{"doctorId":1}]}' };
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4', { text: '{"doctor":[{"doctorId":1}]}' });
     expect(await provider.getCenterDetailsAndDoctors('4')).toEqual({ doctor: [{ doctorId: 1 }] });
-    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/5'] = { status: 404, text: 'nope' };
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/5', { status: 404, text: 'nope' });
     expect(await provider.getCenterDetailsAndDoctors('5')).toEqual({});
   });
 
   describe('the booking-tab search', () => {
     async function directory() {
-      service.routes[path] = {
+      service.on('GET', path, {
         text: JSON.stringify([
           centerJson(1, { englishTitle: 'Heart (Cardiac) Centre', doctors: ['Dr. Ali Hassan', 42], doctorTags: ['ECG'] }),
           centerJson(2, { englishTitle: 'Eye Centre', kurdishTitle: 'سەنتەری چاو', descriptions: 'heart of the city' }),
           centerJson(3, { englishTitle: null, arabicTitle: null, kurdishTitle: null, englishSubTitle: 'Heart' }),
         ]),
-      };
+      });
       const provider = new CenterProvider();
       await provider.getAllCenters();
       return provider;

@@ -1,6 +1,6 @@
 import { HievHelper } from '../../service/HievHelper';
 import { setRandomSource } from '../../shell/random';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 
 type FakeService = ReturnType<typeof fakeService>;
 import { testPlatform } from '../../test/testPlatform';
@@ -8,7 +8,7 @@ import { DoctorProvider } from './DoctorProvider';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { doctorJson } from '../testing/directoryFixtures';
 
-const path = 'GET /api/ContactUs/getDoctorContact';
+const path = '/api/ContactUs/getDoctorContact';
 
 describe('DoctorProvider', () => {
   let service: FakeService;
@@ -16,12 +16,11 @@ describe('DoctorProvider', () => {
     service = fakeService();
   });
   afterEach(() => {
-    service.restore();
     setRandomSource(Math.random);
   });
 
   async function loadedWith(records: Record<string, unknown>[]) {
-    service.routes[path] = { text: JSON.stringify(records) };
+    service.on('GET', path, { text: JSON.stringify(records) });
     const provider = new DoctorProvider();
     await provider.getDoctorContact(false);
     return provider;
@@ -53,7 +52,7 @@ describe('DoctorProvider', () => {
   });
 
   it('announces after every load, online with notify false too, so no screen waits forever', async () => {
-    service.routes[path] = { text: JSON.stringify([doctorJson(1)]) };
+    service.on('GET', path, { text: JSON.stringify([doctorJson(1)]) });
     const provider = new DoctorProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -74,7 +73,7 @@ describe('DoctorProvider', () => {
     const good = JSON.stringify([doctorJson(1)]);
     const provider = await loadedWith([doctorJson(1)]);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('doctors')).toBe(good));
-    service.routes[path] = { text: bad };
+    service.on('GET', path, { text: bad });
     await expect(provider.getDoctorContact(true)).rejects.toThrow();
     expect(provider.doctors.map((d) => d.id)).toEqual([1]);
     expect(await HievHelper.getGeneralText('doctors')).toBe(good);
@@ -82,12 +81,12 @@ describe('DoctorProvider', () => {
 
   it('a refused answer and a lost link leave the list', async () => {
     const provider = await loadedWith([doctorJson(1)]);
-    service.routes[path] = { status: 503, text: '' };
+    service.on('GET', path, { status: 503, text: '' });
     await provider.getDoctorContact(true);
     expect(provider.doctors).toHaveLength(1);
-    service.routes[path] = () => {
+    service.on('GET', path, () => {
       throw new TypeError('Failed to fetch');
-    };
+    });
     await expect(provider.getDoctorContact(true)).rejects.toThrow('Failed to fetch');
     expect(provider.doctors).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeService, type FakeAnswer } from '../../accounts/testing/fakeService';
+import { fakeService, type FakeAnswer } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { CenterProvider } from '../directories/CenterProvider';
@@ -29,7 +29,6 @@ function pull(element: Element) {
 
 describe('the home tab', () => {
   let fake: ReturnType<typeof fakeService>;
-  afterEach(() => fake.restore());
 
   it('loads the lists when it opens, and not again when the directories announce', async () => {
     fake = service();
@@ -73,7 +72,7 @@ describe('the home tab', () => {
     fake = service();
     const { container } = renderApp(<Home />);
     await screen.findByText('Sara');
-    fake.routes['GET /api/Clinics/GetAllCentersMobile'] = () => new Promise((resolve) => (releaseCentres = () => resolve({ json: [] })));
+    fake.on('GET', '/api/Clinics/GetAllCentersMobile', () => new Promise((resolve) => (releaseCentres = () => resolve({ json: [] }))));
     const before = fake.sent.length;
     const page = container.querySelector('.route-page > div')!;
     pull(page);

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/current';
 import type { MemoryPlatform } from '../../platform/memory';
 import { HievHelper } from '../../service/HievHelper';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { GeneralProvider } from './GeneralProvider';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
 
@@ -28,7 +28,6 @@ function countAnnouncements(holder: GeneralProvider) {
 }
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 describe('carousel', () => {
   const answer = JSON.stringify([
@@ -61,7 +60,7 @@ describe('carousel', () => {
     await general.getCarousellImages();
     await vi.waitFor(() => expect(kept('sliders')).toBe(answer));
 
-    service.routes['GET /api/Carousel/GetCarousellImages'] = { text: JSON.stringify([{ type: 0, isVisible: true, carouselFor: 1 }, { type: 0, isVisible: 'yes' }]) };
+    service.on('GET', '/api/Carousel/GetCarousellImages', { text: JSON.stringify([{ type: 0, isVisible: true, carouselFor: 1 }, { type: 0, isVisible: 'yes' }]) });
     await expect(general.getCarousellImages()).rejects.toThrow('isVisible');
     expect(general.carousellImages).toHaveLength(2);
     expect(kept('sliders')).toBe(answer);
@@ -92,7 +91,7 @@ describe('notifications', () => {
     service = fakeService({ 'GET /api/Notifications': { text: fiveWithTwoCounted } });
     const general = new GeneralProvider({ token: 't' });
     await general.getNoifications('t');
-    service.routes['GET /api/Notifications'] = { status: 500, text: '[]' };
+    service.on('GET', '/api/Notifications', { status: 500, text: '[]' });
     const announced = countAnnouncements(general);
     await general.getNoifications('t');
     expect(general.notifications).toHaveLength(5);
@@ -108,7 +107,7 @@ describe('notifications', () => {
     const general = new GeneralProvider({ token: 't' });
     await general.getNoifications('t');
     await vi.waitFor(() => expect(kept('notification')).toBe(fiveWithTwoCounted));
-    service.routes['GET /api/Notifications'] = { text: body };
+    service.on('GET', '/api/Notifications', { text: body });
     await expect(general.getNoifications('t')).rejects.toThrow();
     expect(general.notifications).toHaveLength(5);
     expect(general.notificationsCounter).toBe(2);
@@ -139,7 +138,7 @@ describe('marking notifications and the counter', () => {
 
   it('marks one seen only on 204: the counter drops, the list reloads with the service\'s new count', async () => {
     const general = await loaded({ 'PUT /api/Notifications': { status: 204 } });
-    service.routes['GET /api/Notifications'] = { text: JSON.stringify([notification(1, false), notification(3, true)]) };
+    service.on('GET', '/api/Notifications', { text: JSON.stringify([notification(1, false), notification(3, true)]) });
     const announced = countAnnouncements(general);
     await general.putNoification(1, 't');
     const [mark] = service.to('PUT', '/api/Notifications');
@@ -160,7 +159,7 @@ describe('marking notifications and the counter', () => {
 
   it('marks all seen on 200: the counter becomes 0 and the list reloads', async () => {
     const general = await loaded({ 'PUT /api/Notifications/seeAll': { status: 200 } });
-    service.routes['GET /api/Notifications'] = { text: JSON.stringify([notification(1, false)]) };
+    service.on('GET', '/api/Notifications', { text: JSON.stringify([notification(1, false)]) });
     await general.putNoifications('t');
     expect(general.notificationsCounter).toBe(0);
     expect(general.notifications).toHaveLength(1);
@@ -280,7 +279,7 @@ describe('contact data and guidelines', () => {
     expect(kept('contact')).toBeUndefined();
 
     const answer = JSON.stringify([{ id: 1, mainPhoneNumber: '0750 000 0000', kurdishDescription: 'ناوەندی پزیشکی' }]);
-    service.routes['GET /api/ContactUs/GetContactUsData'] = { text: answer };
+    service.on('GET', '/api/ContactUs/GetContactUsData', { text: answer });
     expect((await general.getContactUs()).mainPhoneNumber).toBe('0750 000 0000');
     await vi.waitFor(() => expect(kept('contact')).toBe(answer));
     goOffline();
@@ -301,7 +300,7 @@ describe('contact data and guidelines', () => {
     expect(general.guidelines.map((guide) => guide.id)).toEqual([1, 2]);
     expect(announced.value).toBe(0);
 
-    service.routes['GET /api/Guidelines'] = { status: 500, text: '' };
+    service.on('GET', '/api/Guidelines', { status: 500, text: '' });
     await general.getGuidelines(true);
     expect(general.guidelines).toHaveLength(2);
     expect(announced.value).toBe(1);
