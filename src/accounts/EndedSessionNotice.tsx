@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { Texts } from '../l10n/texts';
 import { useL10n } from '../l10n/LocalizationScope';
+import { logFailure } from '../log';
 import type { Navigator } from '../shell/Navigator';
 import { useNavigator } from '../shell/NavigatorView';
 import { useRead } from '../shell/RegistryContext';
 import { routes } from '../shell/routes';
-import { StaticSnackBar } from '../ui/StaticSnackBar';
 import { AuthProvider } from './AuthProvider';
 
 /**
@@ -17,7 +17,10 @@ import { AuthProvider } from './AuthProvider';
 export function openSignInAfterEndedSession(navigator: Navigator, texts: Texts): void {
   navigator.popToFirst();
   if (navigator.entries[0]?.name !== routes.homeReturner) void navigator.pushNamed(routes.login);
-  void StaticSnackBar.showGeneralNotificationDialog(navigator, texts.sessionEndedTitle, texts.sessionEndedMessage);
+  // The dialogs load with the first screen that needs them, not with the app's first script.
+  void import('../ui/StaticSnackBar')
+    .then(({ StaticSnackBar }) => StaticSnackBar.showGeneralNotificationDialog(navigator, texts.sessionEndedTitle, texts.sessionEndedMessage))
+    .catch((error: unknown) => logFailure('showing the ended-session notice', error));
 }
 
 /** Mounted once beside the route stack: tells the user, once, that the service ended the session. */

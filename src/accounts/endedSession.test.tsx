@@ -99,9 +99,9 @@ describe('a 401 answer', () => {
     expect(auth.token).toBeNull();
     expect(auth.profiles).toEqual([]);
     // The pages of the ended session are gone; the sign-in screen shows under the one notice.
+    expect(await screen.findByRole('dialog', { name: 'Signed out' })).toHaveTextContent('Your session has ended. Please sign in again.');
     expect(navigator.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['root', 'login', 'overlay']);
     expect(screen.getByText('sign-in screen')).toBeVisible();
-    expect(screen.getByRole('dialog', { name: 'Signed out' })).toHaveTextContent('Your session has ended. Please sign in again.');
     await waitFor(() => expect(testPlatform().secureValues.has('userData')).toBe(false));
     expect(service.to('DELETE', '/api/AppInstanceId/DeleteUserAppId').map((sent) => sent.headers.Authorization)).toEqual(['Bearer token-1']);
   });
@@ -125,6 +125,7 @@ describe('a 401 answer', () => {
     });
     await act(async () => {});
     expect(announced).toHaveBeenCalledTimes(1);
+    await screen.findByRole('dialog', { name: 'Signed out' });
     expect(screen.getAllByRole('dialog', { name: 'Signed out' })).toHaveLength(1);
     expect(navigator.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['root', 'login', 'overlay']);
     expect(service.to('DELETE', '/api/AppInstanceId/DeleteUserAppId')).toHaveLength(1);

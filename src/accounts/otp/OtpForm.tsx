@@ -51,7 +51,8 @@ export function OtpForm({ phoneNumber, dialCode, isUser }: OtpFormProps) {
       }
       // The loading dialog stays beneath the welcome page; closing down to the first screen removes both.
       await navigator.pushNamed(routes.userProfileWelcome);
-      navigator.popToFirst();
+      // A session the service ended meanwhile has already closed these pages and opened the sign-in screen.
+      if (auth.isAuthenticated) navigator.popToFirst();
       return;
     }
     const accepted = await verifyOtp(code, phoneNumber);
