@@ -13,6 +13,7 @@ import { AuthProvider } from './AuthProvider';
 import { setFcmIdToken } from './calls/deviceCalls';
 import { logIn, register, userExists, verifyOtp } from './calls/signInCalls';
 import { EndedSessionNotice } from './EndedSessionNotice';
+import { DeleteMobileAccount } from './pages/DeleteMobileAccount';
 import type { AddPatientModel } from './models/AddPatientModel';
 
 vi.mock('../shell/NavBar', () => ({ NavBar: () => <p>tab shell</p> }));
@@ -54,7 +55,13 @@ async function signedInShell(answers: Record<string, Responder> = {}) {
       <p>tab shell</p>
       <EndedSessionNotice />
     </>,
-    { routes: { login: () => <p>sign-in screen</p>, '/doctor-calendar': () => <p>calendar</p> } },
+    {
+      routes: {
+        login: () => <p>sign-in screen</p>,
+        '/doctor-calendar': () => <p>calendar</p>,
+        '/delete-account': (argument) => <DeleteMobileAccount argument={argument} />,
+      },
+    },
   );
   const auth = app.registry.read(AuthProvider);
   auth.setData('token-1', '7701234567', 0, '964');
@@ -163,6 +170,21 @@ describe('a 401 answer', () => {
     await nextStart.tryAutoSignIn();
     expect(nextStart.token).toBeNull();
     expect(service.sent).toHaveLength(sentBefore);
+  });
+});
+
+describe('a page whose request ends the session', () => {
+  it('says nothing of its own beside the notice', async () => {
+    const { navigator, auth } = await signedInShell({ 'DELETE /api/Patient/DeleteMobilePatient': refused });
+    act(() => navigator.popToFirst());
+    act(() => void navigator.pushNamed('/delete-account', { name: 'Dilan Rebin Aziz', patientId: 1002 }));
+    act(() => screen.getByRole('button', { name: 'Confirm and Delete' }).click());
+    const confirm = await screen.findByRole('dialog', { name: 'Delete Profile' });
+    act(() => within(confirm).getByRole('button', { name: 'CONTINUE' }).click());
+    await screen.findByRole('dialog', { name: 'Signed out' });
+    expect(auth.token).toBeNull();
+    expect(screen.queryByText('!_!')).not.toBeInTheDocument();
+    expect(navigator.entries.map((entry) => entry.name ?? entry.kind)).toEqual(['root', 'login', 'overlay']);
   });
 });
 

@@ -77,7 +77,7 @@ describe('service calls', () => {
     ['a 401 without Authorization', {}, 401, []],
     ['a 403 to a signed call', { Authorization: 'Bearer abc' }, 403, []],
   ])('tells the unauthorized handler of %s: %j', async (_case, headers, status, told) => {
-    recordingTransport({ status, headers: {}, bytes: utf8('') });
+    recordingTransport({ status, headers: { 'content-type': 'text/plain' }, bytes: utf8('') });
     const seen: string[] = [];
     const stop = setUnauthorizedHandler((token) => seen.push(token));
     const response = await callService('GET', '/api/Notifications', { headers });

@@ -54,8 +54,8 @@ export function AddNewProfileForm() {
       if (page) navigator.remove(page.id, true);
       return;
     }
-    // An add the service did not make keeps every value for another try.
-    StaticSnackBar.showSnackbar(navigator, cantAddProfileMessage);
+    // An add the service did not make keeps every value for another try; a session that ended meanwhile says so itself.
+    if (added.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, cantAddProfileMessage);
   };
 
   return (

@@ -22,6 +22,14 @@ function authorized(token: string | null): Record<string, string> {
   return { ...jsonContent, Authorization: bearer(token) };
 }
 
+/**
+ * A failure that came after the session changed (a 401 that ended it,
+ * for one) is stale: the screen that asked has nothing left to say.
+ */
+function failedFor<T>(answer: Answer<T>, sentWith: string | null, session: { readonly token: string | null }): Answer<T> {
+  return answer.ok ? answer : forSession(answer, sentWith, session.token);
+}
+
 /** A call whose answer means only "done": status 200, whatever the body. */
 function accepted(response: ServiceResponse): Answer<void> {
   const answer = textAnswer(response);
@@ -51,22 +59,23 @@ export async function sendChatProfile(token: string | null, chatProfileId: numbe
  * logged, never reported as a failed add (a retry would make a second one).
  */
 export async function addNewPatient(auth: AuthProvider, record: AddPatientModel): Promise<Answer<void>> {
+  const sentWith = auth.token;
   const sent = await exchange(() =>
     callService('POST', '/api/Patient/AddNewPatient', {
-      headers: { ...authorized(auth.token), ...patientFormLanguageCode },
+      headers: { ...authorized(sentWith), ...patientFormLanguageCode },
       json: addPatientBody(record),
     }),
   );
   if (!sent.ok) {
     logFailure('adding a patient', sent);
-    return sent;
+    return failedFor(sent, sentWith, auth);
   }
   log.debug('add new patient', sent.value.status);
   // The answer carries the account's new bearer token: only its failure is logged.
   const token = sessionToken(sent.value, 'token');
   if (!token.ok) {
     logFailure('adding a patient', token);
-    return token;
+    return failedFor(token, sentWith, auth);
   }
   const id = readAnswer(sent.value, (json) => readInt(asRecord(json), 'id'));
   await auth.takeNewPatient(token.value, id.ok ? id.value : null);
@@ -76,18 +85,19 @@ export async function addNewPatient(auth: AuthProvider, record: AddPatientModel)
 /** Updates the profile the update page was opened for; without its id, the current profile. */
 export async function updateMobilePatient(session: AccountSession, record: UpdatePatientModel): Promise<Answer<void>> {
   const patientId = record.id ?? session.currentProfile?.patientId ?? null;
+  const sentWith = session.token;
   const sent = await exchange(() =>
     callService('POST', '/api/Patient/UpdateMobilePatient', {
-      headers: { ...authorized(session.token), ...patientFormLanguageCode },
+      headers: { ...authorized(sentWith), ...patientFormLanguageCode },
       json: updatePatientBody(record, patientId),
     }),
   );
   if (!sent.ok) {
     logFailure('updating a patient', sent);
-    return sent;
+    return failedFor(sent, sentWith, session);
   }
   log.debug('update pat', sent.value.status);
-  return accepted(sent.value);
+  return failedFor(accepted(sent.value), sentWith, session);
 }
 
 /**
@@ -97,15 +107,16 @@ export async function updateMobilePatient(session: AccountSession, record: Updat
  */
 export async function deleteMobilePatient(auth: AuthProvider, patientId?: number | null): Promise<Answer<void>> {
   const deletedId = patientId ?? auth.currentProfile?.patientId ?? null;
+  const sentWith = auth.token;
   const sent = await exchange(() =>
     callService('DELETE', '/api/Patient/DeleteMobilePatient', {
-      headers: { ...authorized(auth.token), ...patientFormLanguageCode, PatientId: String(deletedId) },
+      headers: { ...authorized(sentWith), ...patientFormLanguageCode, PatientId: String(deletedId) },
     }),
   );
   const answer = sent.ok ? accepted(sent.value) : sent;
   if (!answer.ok) {
     logFailure('deleting a patient', answer);
-    return answer;
+    return failedFor(answer, sentWith, auth);
   }
   auth.profileDeleted(deletedId);
   return succeed(undefined);
@@ -129,9 +140,10 @@ export async function uploadProfile(session: AccountSession, file: Blob & { name
   const profile = session.currentProfile;
   const dot = file.name.lastIndexOf('.');
   const imageBase = await base64Of(file);
+  const sentWith = session.token;
   const sent = await exchange(() =>
     callService('POST', '/api/Patient/UploadPatienPictureMobile', {
-      headers: authorized(session.token),
+      headers: authorized(sentWith),
       json: {
         issuerId: profile?.patientId ?? null,
         issuerType: profile?.patientType ?? null,
@@ -144,10 +156,10 @@ export async function uploadProfile(session: AccountSession, file: Blob & { name
   );
   if (!sent.ok) {
     logFailure('the photo upload', sent);
-    return sent;
+    return failedFor(sent, sentWith, session);
   }
-  const answer = textAnswer(sent.value);
-  return answer.ok ? answer : withText(answer, photoUploadFailed);
+  const answer = failedFor(textAnswer(sent.value), sentWith, session);
+  return answer.ok || answer.reason === 'stale' ? answer : withText(answer, photoUploadFailed);
 }
 
 /**

@@ -40,7 +40,7 @@ function DeleteDialog({ pageId, patientId }: { pageId: number | undefined; patie
       if (pageId !== undefined) navigator.remove(pageId);
       return;
     }
-    // A refusal says only "!_!"; a lost request closes the loading dialog alone.
+    // A refusal says only "!_!"; a lost request (or one whose session ended) closes the loading dialog alone.
     if (deleted.reason === 'status') StaticSnackBar.showSnackbar(navigator, deletionFailedText, { backgroundColor: deleteRed });
     closeLoading();
   };

@@ -82,7 +82,8 @@ export function UpdateProfileForm({ details, openedFor }: { details: Details; op
     const updated = await updateMobilePatient(auth, record);
     closeLoading();
     if (!updated.ok) {
-      StaticSnackBar.showSnackbar(navigator, updateFailedMessage);
+      // A session that ended meanwhile says so itself.
+      if (updated.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, updateFailedMessage);
       return;
     }
     // Not awaited: the drawer shows the new names once the list has come.
