@@ -5,27 +5,12 @@ import { AuthProvider } from './AuthProvider';
 import { deleteMobilePatient, addNewPatient, updateMobilePatient } from './calls/profileCalls';
 import { logIn, register } from './calls/signInCalls';
 import { setFcmIdToken } from './calls/deviceCalls';
-import type { AddPatientModel } from './models/AddPatientModel';
+import { newPatient } from './testing/newPatient';
 
 const profilesAnswer = (patients: object[]): FakeAnswer => ({ json: patients });
 const ana = { patientType: 1, patientId: 11, clinicId: 501, fullNameEnglish: 'Ana Kamal', imageUrl: '' };
 const bakhtiar = { patientType: 2, patientId: 12, clinicId: 502, fullNameEnglish: 'Bakhtiar Kamal', imageUrl: '' };
 
-const newPatient: AddPatientModel = {
-  phoneNumber: '',
-  firstName: 'Sara',
-  middleName: 'Omar',
-  lastName: 'Aziz',
-  birthDate: '1990-05-01T00:00:00.000',
-  sex: 'Female',
-  fullAddress: '',
-  bloodGroup: '',
-  isSmoker: false,
-  cigarettesPerDay: '0',
-  yearsSmoking: '0',
-  married: false,
-  numberOfChildren: '0',
-};
 
 function storeSession(platform: MemoryPlatform, selected: number, token = 'stored-token') {
   platform.secureValues.set('userData', JSON.stringify({ token, phoneNumber: '7701234567', countryCode: '964' }));

@@ -14,27 +14,12 @@ import { setFcmIdToken } from './calls/deviceCalls';
 import { logIn, register, userExists, verifyOtp } from './calls/signInCalls';
 import { EndedSessionNotice } from './EndedSessionNotice';
 import { DeleteMobileAccount } from './pages/DeleteMobileAccount';
-import type { AddPatientModel } from './models/AddPatientModel';
+import { newPatient } from './testing/newPatient';
 
 vi.mock('../shell/NavBar', () => ({ NavBar: () => <p>tab shell</p> }));
 vi.mock('./login/LogInScreen', () => ({ LogInScreen: () => <p>sign-in screen</p> }));
 
 const dilan = { patientType: 1, patientId: 1002, fullNameEnglish: 'Dilan Rebin Aziz' };
-const record: AddPatientModel = {
-  phoneNumber: '',
-  firstName: 'Sara',
-  middleName: 'Omar',
-  lastName: 'Aziz',
-  birthDate: '1990-05-01T00:00:00.000',
-  sex: 'Female',
-  fullAddress: '',
-  bloodGroup: '',
-  isSmoker: false,
-  cigarettesPerDay: '0',
-  yearsSmoking: '0',
-  married: false,
-  numberOfChildren: '0',
-};
 const refused: FakeAnswer = { status: 401, text: '' };
 const unregistration = 'DELETE /api/AppInstanceId/DeleteUserAppId';
 
@@ -87,7 +72,7 @@ describe('a 401 answer', () => {
     ['the account check', 'POST', '/api/MobileAuth/IsUser', false, () => userExists('+964', '7701234567')],
     ['the code check', 'POST', '/api/MobileAuth/VerifyOtp', false, () => verifyOtp('123456', '7701234567')],
     ['a sign-in', 'POST', '/api/MobileAuth/Login', false, (auth) => logIn(auth, '7701234567', '+964', '123456')],
-    ['a registration', 'POST', '/api/MobileAuth/Register', false, (auth) => register(auth, record, '123456')],
+    ['a registration', 'POST', '/api/MobileAuth/Register', false, (auth) => register(auth, newPatient, '123456')],
   ])('to %s (%s %s) ends the session: %s', async (_case, method, path, ends, call) => {
     const { auth, registry, navigator, service } = await signedInShell();
     service.on(method, path, refused);

@@ -10,7 +10,7 @@ import { AuthProvider } from '../AuthProvider';
 import { addNewPatient } from '../calls/profileCalls';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
 import { newPatientRecord } from '../patientForm/newPatientRecord';
-import { darkRed, selectGenderMessage } from '../register/RegisterForm';
+import { darkRed, patientFormReady } from '../patientForm/patientFormReady';
 
 export const cantAddProfileMessage = 'cant add new profiles.';
 const continueTeal = 0xff15adab;
@@ -31,15 +31,7 @@ export function AddNewProfileForm() {
 
   const saveForm = async () => {
     const closeLoading = StaticSnackBar.showLoad(navigator);
-    if (!form.validate()) {
-      closeLoading();
-      return;
-    }
-    if (state.sex === '') {
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
-      return;
-    }
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
     if (!termsAccepted) {
       closeLoading();
       StaticSnackBar.showSnackbar(navigator, texts.acceptTermsAndConditions, { backgroundColor: darkRed });

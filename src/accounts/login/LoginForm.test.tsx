@@ -4,6 +4,7 @@ import { locale } from '../../l10n/Locale';
 import { createRegistry } from '../../shell/providers';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
+import { waitOutTheClient } from '../testing/waitOutTheClient';
 import { fakeLoginHub, registrationsWithHub, type FakeStart } from '../testing/fakeLoginHub';
 import { bodyOf, fakeService, type FakeAnswer } from '../../test/fakeService';
 import { LogInScreen } from './LogInScreen';
@@ -91,15 +92,7 @@ describe('the continue road', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.type(phoneInput(), '7701234567');
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
-    const kinds = () => navigator.entries.map((entry) => entry.kind);
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-    act(() => void navigator.maybePop());
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-
-    await act(() => vi.advanceTimersByTimeAsync(29_000));
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
-    expect(kinds()).toEqual(['page', 'page']);
+    await waitOutTheClient(navigator);
     expect(screen.getByText("verify failed, server might be down or internet is not available'")).toBeInTheDocument();
     expect(made.flatMap((connection) => connection.invocations)).toEqual([]);
     act(() => void navigator.maybePop());

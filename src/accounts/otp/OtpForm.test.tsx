@@ -4,6 +4,7 @@ import { useNavigator } from '../../shell/NavigatorView';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
 import { bodyOf, fakeService, type FakeAnswer } from '../../test/fakeService';
+import { waitOutTheClient } from '../testing/waitOutTheClient';
 import { OtpScreen } from './OtpScreen';
 
 let service: ReturnType<typeof fakeService>;
@@ -103,16 +104,7 @@ describe('the submit road of a number with an account', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.type(codeInput(), '123456');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    const kinds = () => navigator.entries.map((entry) => entry.kind);
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-    // The loading dialog refuses back while the request runs.
-    act(() => void navigator.maybePop());
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-
-    await act(() => vi.advanceTimersByTimeAsync(29_000));
-    expect(kinds()).toEqual(['page', 'page', 'overlay']);
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
-    expect(kinds()).toEqual(['page', 'page']);
+    await waitOutTheClient(navigator);
     expect(screen.getByText("verify failed, server might be down or internet is not available'")).toBeInTheDocument();
     act(() => void navigator.maybePop());
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['root']);

@@ -11,10 +11,9 @@ import { AuthProvider } from '../AuthProvider';
 import { register } from '../calls/signInCalls';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
 import { newPatientRecord } from '../patientForm/newPatientRecord';
+import { patientFormReady } from '../patientForm/patientFormReady';
 import { AcceptTermsDialog } from './AcceptTermsDialog';
 
-export const selectGenderMessage = 'Select a geder';
-export const darkRed = 0xffb71c1c;
 const continueTeal = 0xff15adab;
 
 /**
@@ -33,15 +32,7 @@ export function RegisterForm({ code }: { code: string }) {
 
   const saveForm = async () => {
     let closeLoading = StaticSnackBar.showLoad(navigator);
-    if (!form.validate()) {
-      closeLoading();
-      return;
-    }
-    if (state.sex === '') {
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
-      return;
-    }
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
     if (!termsAccepted) {
       closeLoading();
       const answer = await AcceptTermsDialog.showAcceptTermsDialog(navigator);

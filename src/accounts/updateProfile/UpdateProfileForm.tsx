@@ -13,7 +13,7 @@ import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
 import { updateMobilePatient } from '../calls/profileCalls';
 import { PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
-import { darkRed, selectGenderMessage } from '../register/RegisterForm';
+import { patientFormReady } from '../patientForm/patientFormReady';
 import { detailsPatientId, formStartFromDetails, isEditable, updateRecord, type Details } from './detailsForm';
 
 export const profileUpdatedMessage = 'Profile updateded.';
@@ -61,13 +61,10 @@ export function UpdateProfileForm({ details, openedFor }: { details: Details; op
 
   const saveForm = async () => {
     const closeLoading = StaticSnackBar.showLoad(navigator);
-    if (!form.validate() || state.birthDate === null) {
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
+    // The birth date field says it is needed under itself.
+    if (state.birthDate === null) {
       closeLoading();
-      return;
-    }
-    if (state.sex === '') {
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
       return;
     }
     form.save();
