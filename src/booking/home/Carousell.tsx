@@ -112,8 +112,11 @@ export function CarouselSlider({ pictures, indicator = false, landscapeRatio = f
   const advance = useCallback(() => {
     if (touching.current || pausedNow.current) return;
     if (!embla) setCurrentIndex((index) => (index + 1) % count);
-    else if (autoplayMove) stopMove.current = timedMoveToNext(embla, autoplayMove.durationMs, autoplayMove.easing);
-    else embla.scrollNext();
+    else if (autoplayMove) {
+      stopMove.current = timedMoveToNext(embla, autoplayMove.durationMs, autoplayMove.easing, () => {
+        stopMove.current = null;
+      });
+    } else embla.scrollNext();
   }, [embla, count, autoplayMove]);
 
   // Autoplay restarts its 5 seconds after every change of slide, so a
@@ -136,7 +139,8 @@ export function CarouselSlider({ pictures, indicator = false, landscapeRatio = f
     if (!embla) return;
     const onSelect = () => {
       setCurrentIndex(embla.selectedScrollSnap());
-      restartAutoplay();
+      // An autoplay move keeps the 5-second beat; only the user's own changes restart it.
+      if (stopMove.current === null) restartAutoplay();
     };
     const onPointerDown = () => {
       touching.current = true;

@@ -23,9 +23,9 @@ export function easeIn(t: number): number {
  * The slider's own motion is a spring without a fixed length or curve, so
  * each frame here moves it instantly by the eased share; its loop keeps
  * working, since only relative steps are taken. Returns a stop, for a
- * finger that takes over halfway.
+ * finger that takes over halfway; `onEnd` runs when the move has landed.
  */
-export function timedMoveToNext(embla: EmblaCarouselType, durationMs: number, easing: (t: number) => number): () => void {
+export function timedMoveToNext(embla: EmblaCarouselType, durationMs: number, easing: (t: number) => number, onEnd: () => void): () => void {
   const engine = embla.internalEngine();
   const total = engine.scrollTarget.byIndex(engine.index.clone().add(1).get(), -1).distance;
   const startedAt = performance.now();
@@ -37,8 +37,12 @@ export function timedMoveToNext(embla: EmblaCarouselType, durationMs: number, ea
     engine.scrollBody.useDuration(0);
     engine.scrollTo.distance(next - moved, false);
     moved = next;
-    if (share < 1) frame = requestAnimationFrame(step);
-    else engine.scrollBody.useBaseDuration();
+    if (share < 1) {
+      frame = requestAnimationFrame(step);
+    } else {
+      engine.scrollBody.useBaseDuration();
+      onEnd();
+    }
   };
   frame = requestAnimationFrame(step);
   return () => {
