@@ -2,21 +2,13 @@
 // department screens in English and Kurdish; a signed-in user from the
 // profile drawer's result entries to their tabs; the kept records after
 // an offline restart; and a hostile description that must stay inert.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, forceAnswer, requests, usePhone } from './harness';
+import { appUrl, forceAnswer, keepOffline, requests, usePhone } from './harness';
 import { backFromGuidelines, signInKnownAccount } from './signIn';
 
 type Language = 'English' | 'کوردی';
 const guestWord: Record<Language, string> = { English: 'Guest', کوردی: 'میوان' };
-
-/** Nothing outside the phone's own services is reachable here: frames to video sites fail fast instead of waiting. */
-async function keepOffline(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
-  );
-}
 
 async function openAsGuest(page: Page, language: Language = 'English'): Promise<void> {
   await page.goto(appUrl());

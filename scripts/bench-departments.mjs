@@ -11,13 +11,9 @@
 //     every component that renders is counted by where its output lies.
 //   node scripts/bench-departments.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
-import { median, releaseBuildFor } from './lib/bench-kit.mjs';
+import { median, phone, runBench, startAsGuest } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
-import { startStandinProcess } from './lib/processes.mjs';
 import { section } from './lib/section.mjs';
-import { serveStatic } from './lib/static-server.mjs';
 
 const OPEN_BUDGET_MS = 200;
 const OPEN_RUNS = 5;
@@ -26,8 +22,6 @@ const TURNS_WATCHED = 2;
 // Shared with the directory benchmark: `npm run bench` builds it once.
 const distDir = path.join(repoRoot, 'dist-bench');
 const noBuild = process.argv.includes('--no-build');
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
 
 const laboratoryScreen = '.route-page[data-route="/laboratory"]:not([hidden])';
 
@@ -121,14 +115,7 @@ const renderProbe = () => {
 };
 
 async function openAsGuest(page, url) {
-  await page.goto(url);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByText('Guest', { exact: true }).click();
-  // The guidelines open over the shell a second after it starts; the user goes back from them.
-  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-  await guidelines.waitFor({ timeout: 10_000 });
-  await guidelines.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+  await startAsGuest(page, url);
   // The doctors grid reads the directory the home tab loads.
   await page.locator('[role="tabpanel"]:not([inert])').first().getByRole('list').first().getByRole('button').first().waitFor({ timeout: 30_000 });
 }
@@ -265,24 +252,8 @@ async function benchCarouselRenders(browser, appUrl) {
   }
 }
 
-const stops = [];
-let browser;
-let exitCode = 1;
-try {
-  const executablePath = findChromium();
-  const standinPort = await releaseBuildFor({ distDir, reuse: noBuild });
-  const standin = await startStandinProcess({ port: standinPort, quiet: true });
-  stops.push(standin.stop);
-  const app = await serveStatic(distDir);
-  stops.push(app.close);
-  browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  const opening = await benchOpening(browser, app.url + '/');
-  const renders = await benchCarouselRenders(browser, app.url + '/');
-  exitCode = opening && renders ? 0 : 1;
-} catch (error) {
-  console.error(`bench-departments: ${error.message}`);
-} finally {
-  await browser?.close();
-  await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
-}
-process.exit(exitCode);
+await runBench({ name: 'bench-departments', distDir, reuse: noBuild }, async (browser, appUrl) => {
+  const opening = await benchOpening(browser, appUrl);
+  const renders = await benchCarouselRenders(browser, appUrl);
+  return opening && renders;
+});

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import antenatalCareIcon from '../../assets/home/antenatal_care.svg';
 import pathologyIcon from '../../assets/home/pathlogy.svg';
 import radiologyIcon from '../../assets/home/radiology.svg';
@@ -9,6 +9,7 @@ import type { Texts } from '../../l10n/texts';
 import { useNavigator } from '../../shell/NavigatorView';
 import { routes, type RouteName } from '../../shell/routes';
 import { cssColor, type ColorValue } from '../../ui/colors';
+import { useFitScale } from '../../ui/useFitScale';
 import styles from './Departments.module.css';
 
 interface DepartmentEntry {
@@ -35,14 +36,7 @@ const entries: readonly DepartmentEntry[] = [
 
 /** A one-line label that shrinks to fit its box; the ellipsis only shows where it cannot be measured. */
 function FittedLabel({ text }: { text: string }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const room = box.current?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    setScale(room > 0 && needed > room ? room / needed : 1);
-  }, [text]);
+  const { room: box, content: inner, scale } = useFitScale<HTMLSpanElement, HTMLSpanElement>(text);
   return (
     <span ref={box} className={styles.label}>
       <span ref={inner} className={styles.labelText} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>

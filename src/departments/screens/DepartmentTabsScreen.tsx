@@ -4,6 +4,7 @@ import { DirectoryTabBar } from '../../booking/tab/DirectoryTabBar';
 import { SwipePages } from '../../booking/tab/SwipePages';
 import { useL10n } from '../../l10n/LocalizationScope';
 import type { Texts } from '../../l10n/texts';
+import { tabArgument } from '../../shell/routeArguments';
 import { TitledAppBar } from '../../ui/TitledAppBar';
 
 export interface DepartmentTab {
@@ -60,4 +61,17 @@ export function DepartmentTabsScreen({ title, tabs, initialTab }: { title: keyof
       </Box>
     </DepartmentFrame>
   );
+}
+
+/**
+ * A tabbed department screen and the reader of its route's argument: the
+ * first tab shown, where anything but a tab's index (none included)
+ * opens the first tab.
+ */
+export function tabbedDepartment(title: keyof Texts, tabs: readonly DepartmentTab[]) {
+  const readArgument = (argument: unknown): number => tabArgument(argument, tabs.length);
+  function DepartmentScreen({ argument }: { argument?: unknown }) {
+    return <DepartmentTabsScreen title={title} tabs={tabs} initialTab={readArgument(argument)} />;
+  }
+  return { Screen: DepartmentScreen, readArgument };
 }
