@@ -148,6 +148,7 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let consoleLines: string[] = [];
+  let policyViolations: string[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -158,7 +159,12 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     context = await newPhoneContext(browser!, options);
     page = await context.newPage();
     consoleLines = [];
-    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    policyViolations = [];
+    page.on('console', (message) => {
+      consoleLines.push(`[${message.type()}] ${message.text()}`);
+      // The page's content policy must never stand in the app's way: a refused script, connection or frame fails the test.
+      if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
+    });
     page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
   });
 
@@ -172,6 +178,7 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     await context?.close();
     context = undefined;
     page = undefined;
+    if (policyViolations.length > 0) throw new Error(`The page's content policy refused what the app asked for:\n${policyViolations.join('\n')}`);
   });
 
   afterAll(async () => {
