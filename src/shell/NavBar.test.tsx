@@ -117,7 +117,7 @@ describe('the tab shell', () => {
     expect(screen.getByRole('heading', { name: 'Booking' })).toBeInTheDocument();
   });
 
-  it('titles the tabs in Kurdish and mirrors the settings icon right to left', () => {
+  it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {
     service = fakeService();
     renderApp(<NavBar />, { locale: locale('ku') });
     expect(screen.getByRole('heading', { name: 'پەڕەی سەرەکی' })).toBeInTheDocument();
@@ -130,6 +130,7 @@ describe('the tab shell', () => {
     ]);
     const settings = screen.getByRole('button', { name: 'ڕێکخستنەکان' });
     expect(settings.querySelector('span')).toHaveStyle({ transform: 'scaleX(-1)' });
+    expect(screen.getByRole('button', { name: 'چوونەژوورەوە' }).querySelector('svg')).toHaveStyle({ transform: 'scaleX(-1)' });
   });
 
   it('opens the end drawer with the language chooser; a choice closes it', async () => {
