@@ -27,6 +27,7 @@ let vite;
 try {
   vite = await createServer({ root: repoRoot, logLevel: verbose ? 'info' : 'warn', clearScreen: false });
   await vite.listen();
+  if (verbose) vite.printUrls();
 } catch (error) {
   console.error(`Could not start the dev server: ${error.message}`);
   await standin.stop();
