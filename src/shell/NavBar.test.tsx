@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { fakeService } from '../test/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
 import { succeed } from '../service/answer';
-import { fakeService, type Responder } from '../test/fakeService';
 import { PatientModel } from '../accounts/models/PatientModel';
 import { Language } from '../l10n/Language';
 import { locale } from '../l10n/Locale';
@@ -13,17 +13,14 @@ import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 import { createRegistry } from './providers';
 
+// The tab bodies are other screens' business; the notifications loader stays, as the badge counts on it.
+vi.mock('../booking/home/Home', () => ({ Home: () => null }));
+vi.mock('../booking/tab/BookingTab', () => ({ BookingTab: () => null }));
+vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
+
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
 
 vi.mock('../accounts/calls/deviceCalls', () => ({ setFcmIdToken: vi.fn(), isMobileUserIdValid: vi.fn() }));
-
-/** What the tabs load when the shell is made, answered as lost: these tests are about the shell around them. */
-const tabLoads: Record<string, Responder> = Object.fromEntries(
-  ['GET /api/Carousel/GetCarousellImages', 'GET /api/ContactUs/getDoctorContact', 'GET /api/Clinics/GetAllCentersMobile', 'GET /api/LabDepartment/GetLabTestProfileWeb'].map(
-    (request) => [request, 'transport failure'],
-  ),
-);
-const shellService = (answers: Record<string, Responder> = {}) => fakeService({ ...tabLoads, ...answers });
 
 let service: ReturnType<typeof fakeService>;
 beforeEach(() => {
@@ -43,7 +40,7 @@ const tab = (name: RegExp | string) => screen.getByRole('tab', { name });
 
 describe('the tab shell', () => {
   it('shows a guest the sign-in icon, five unlabelled tabs and the home title, and no badge', async () => {
-    service = shellService();
+    service = fakeService();
     const { navigator, registry } = renderApp(<NavBar />, { routes: { login: () => <p>sign-in screen</p> } });
     registry.read(GeneralProvider).notificationsCounter = 4;
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
@@ -56,18 +53,20 @@ describe('the tab shell', () => {
     expect(service.to('GET', '/api/Notifications')).toHaveLength(0);
   });
 
-  it('shows a signed-in user the avatar with the unseen-results count, also when it is 0', () => {
-    service = shellService({ 'GET /api/Notifications': { text: '[]' } });
+  it('shows a signed-in user the avatar with the unseen-results count, also when it is 0', async () => {
+    service = fakeService({ 'GET /api/Notifications': { text: '[]' } });
     const registry = signedInRegistry('token-a', new PatientModel({ notSeenTestes: 0, imageUrl: 'https://service.example/api/Images/ProfileImages/' }));
+    const loaded = new Promise((resolve) => registry.read(GeneralProvider).addListener(() => resolve(undefined)));
     renderApp(<NavBar />, { registry });
     const avatar = screen.getByRole('button', { name: 'Profile, 0 unseen results' });
     expect(within(avatar).getByTestId('unseen-results-badge')).toHaveTextContent('0');
     expect(screen.queryByRole('button', { name: 'Sign in' })).not.toBeInTheDocument();
+    await act(() => loaded);
   });
 
   it('shows the notifications tab at once on a tap with 5 unseen; the badge stays gone once the service has reset the counter', async () => {
     let confirm: () => void = () => {};
-    service = shellService({
+    service = fakeService({
       'GET /api/Notifications': { text: fiveUnseen },
       'PUT /api/Notifications/counterReset': () => new Promise((resolve) => (confirm = () => resolve({ status: 200 }))),
     });
@@ -87,7 +86,7 @@ describe('the tab shell', () => {
   });
 
   it('keeps the badge when the service does not confirm the reset', async () => {
-    service = shellService({
+    service = fakeService({
       'GET /api/Notifications': { text: fiveUnseen },
       'PUT /api/Notifications/counterReset': { status: 500 },
     });
@@ -99,7 +98,7 @@ describe('the tab shell', () => {
   });
 
   it('loads the notifications of a guest who signs in, and shows their count', async () => {
-    service = shellService({ 'GET /api/Notifications': { text: fiveUnseen } });
+    service = fakeService({ 'GET /api/Notifications': { text: fiveUnseen } });
     const registry = createRegistry();
     await registry.read(Language).saveUserLanguage('en');
     renderApp(<NavBar />, { registry });
@@ -115,15 +114,15 @@ describe('the tab shell', () => {
   });
 
   it('follows a tab change made elsewhere, such as an opened push message', () => {
-    service = shellService();
+    service = fakeService();
     const { registry } = renderApp(<NavBar />);
     act(() => registry.read(NavBarProvider).changeSelectedPage(1));
     expect(tab('Booking')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'Booking' })).toBeInTheDocument();
   });
 
-  it('titles the tabs in Kurdish and mirrors the settings icon right to left', () => {
-    service = shellService();
+  it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {
+    service = fakeService();
     renderApp(<NavBar />, { locale: locale('ku') });
     expect(screen.getByRole('heading', { name: 'پەڕەی سەرەکی' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label'))).toEqual([
@@ -135,10 +134,11 @@ describe('the tab shell', () => {
     ]);
     const settings = screen.getByRole('button', { name: 'ڕێکخستنەکان' });
     expect(settings.querySelector('span')).toHaveStyle({ transform: 'scaleX(-1)' });
+    expect(screen.getByRole('button', { name: 'چوونەژوورەوە' }).querySelector('svg')).toHaveStyle({ transform: 'scaleX(-1)' });
   });
 
   it('opens the end drawer with the language chooser; a choice closes it', async () => {
-    service = shellService();
+    service = fakeService();
     const { navigator, registry } = renderApp(<NavBar />);
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     const drawer = await screen.findByRole('dialog', { name: 'Settings' });

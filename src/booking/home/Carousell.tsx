@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useRead, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
@@ -37,13 +37,10 @@ export function Carousell() {
   const [pics, setPics] = useState<'waiting' | 'done' | 'failed'>('waiting');
   useEffect(() => {
     let live = true;
-    general.getCarousellImages().then(
-      () => live && setPics('done'),
-      (error: unknown) => {
-        log.debug('carousel not loaded', error instanceof Error ? error.message : error);
-        if (live) setPics('failed');
-      },
-    );
+    void general.getCarousellImages().then((answer) => {
+      if (!answer.ok) logFailure('carousel', answer);
+      if (live) setPics(answer.ok ? 'done' : 'failed');
+    });
     return () => {
       live = false;
     };
