@@ -42,13 +42,13 @@ describe('the start decision once the version gate let the user in', () => {
     const auth = registry.read(AuthProvider);
     await screen.findByText('tab shell');
     testPlatform().secureStore.remove = () => Promise.reject(new Error('keystore unavailable'));
-    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await act(() => auth.signOut('User dialog for log out'));
     expect(await screen.findByText('sign-in screen')).toBeInTheDocument();
     await act(async () => {});
     expect(auth.token).toBeNull();
     expect(screen.queryByText('tab shell')).not.toBeInTheDocument();
-    expect(warned).toHaveBeenCalledWith('could not delete the session record', expect.objectContaining({ message: 'keystore unavailable' }));
+    expect(logged).toHaveBeenCalledWith('deleting the session record failed: keystore unavailable');
   });
 
   it('follows a sign-in made on the sign-in screen', async () => {
