@@ -3,7 +3,7 @@ import { renderApp } from '../../test/renderApp';
 import { testPlatform } from '../../test/testPlatform';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { signIn } from '../testing/account';
-import { fakeService, type Responder } from '../../test/fakeService';
+import { fakeService, type FakeAnswer, type Responder } from '../../test/fakeService';
 
 // A Wednesday morning.
 const now = new Date(2026, 0, 14, 9, 10);
@@ -67,7 +67,7 @@ describe('the booking calendar', () => {
   });
 
   it('offers to try again, and stays, when the settings request is lost', async () => {
-    let answer: Responder = 'transport failure';
+    let answer: FakeAnswer = 'transport failure';
     const { navigator, service } = await openCalendar({ settings: () => answer });
     expect(await screen.findByText('Please verify that you have internet connection', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('Appointment not available.')).not.toBeInTheDocument();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react';
 import { locale, type Locale } from '../../l10n/Locale';
 import { LocalizationScope } from '../../l10n/LocalizationScope';
-import { fakeService, type Responder } from '../../test/fakeService';
+import { fakeService, type FakeAnswer, type Responder } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
 import { signIn } from '../testing/account';
 import { MyAppointment } from './MyAppointment';
@@ -117,8 +117,8 @@ describe('my appointments', () => {
     ['a refusal', { status: 500, text: '' }],
     ['a dropped connection', 'transport failure'],
     ['an answer that cannot be read', { text: '<html>' }],
-  ] as [string, Responder][])('tells %s apart from having no appointments, and tries again on request', async (_case, failure) => {
-    let answer: Responder = failure;
+  ] as [string, FakeAnswer][])('tells %s apart from having no appointments, and tries again on request', async (_case, failure) => {
+    let answer: FakeAnswer = failure;
     await openPage(() => answer);
     expect(await screen.findByText('Could not load this. Check your connection and try again.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'No appointments' })).not.toBeInTheDocument();
@@ -128,7 +128,7 @@ describe('my appointments', () => {
   });
 
   it('keeps the rows shown when the reload after a language change fails', async () => {
-    let answer: Responder = { json: [record('1', 'Dr Lana', 2)] };
+    let answer: FakeAnswer = { json: [record('1', 'Dr Lana', 2)] };
     const { service } = await openPage(() => answer);
     await screen.findByText('Dr Lana');
     answer = 'transport failure';
