@@ -1,12 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { CenterSearchItem } from '../cards/CenterSearchItem';
 import { CenterProvider } from '../directories/CenterProvider';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
@@ -22,11 +20,7 @@ export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel })
   const entries = doctor.offWorkDays ?? [];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title="" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TileGrid>
           {entries.map((entry, index) => {

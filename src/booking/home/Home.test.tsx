@@ -99,7 +99,7 @@ describe('the home tab', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
     const paths = fake.sent.slice(before).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/api/Clinics/GetAllCentersMobile', '/api/AppPref/GetAndroidAppPref', '/api/Carousel/GetCarousellImages', '/api/ContactUs/getDoctorContact']));
-    releaseCentres();
+    await act(async () => releaseCentres());
   });
 
   describe('the carousel', () => {
