@@ -53,7 +53,12 @@ export function CenterInstructionDetailScreen({ instruction }: { instruction: Ce
   );
 }
 
-/** Route "/centerInstructionDetailScreen": the argument is the instruction. */
+/** The route's argument: the instruction to show (an empty one, which shows nothing, when it is not one). */
+export function readCenterInstructionDetailArgument(argument: unknown): CenterInstructionModel {
+  return argument instanceof CenterInstructionModel ? argument : new CenterInstructionModel();
+}
+
+/** Route "/centerInstructionDetailScreen". */
 export function CenterInstructionDetailRoute({ argument }: { argument: unknown }) {
-  return <CenterInstructionDetailScreen instruction={argument instanceof CenterInstructionModel ? argument : new CenterInstructionModel()} />;
+  return <CenterInstructionDetailScreen instruction={readCenterInstructionDetailArgument(argument)} />;
 }
