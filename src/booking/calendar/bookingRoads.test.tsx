@@ -120,7 +120,7 @@ describe('a service that does not answer', () => {
     dataSource.add([own]);
     const shown = dataSource.appointments;
     let ended = false;
-    void road(roads, sheetEntryId).then(() => (ended = true));
+    act(() => void road(roads, sheetEntryId).then(() => (ended = true)));
 
     await act(() => vi.advanceTimersByTimeAsync(requestTimeoutMs - 1));
     expect(loading()).toBe(true);
