@@ -22,6 +22,7 @@ import { GeneralVideoScreenList } from '../videos/GeneralVideoScreenList';
 import type { CenterDetails } from './CenterDetails';
 import { CenterOverview } from './CenterOverview';
 import { ScaleDownTitle } from './ScaleDownTitle';
+import { recordArgument } from '../../shell/routeArguments';
 
 /** Offline nothing is asked; otherwise the details, or why there are none. */
 async function loadDetails(centers: CenterProvider, center: ClinicCenterModel): Promise<'offline' | Answer<CenterDetails>> {
@@ -110,7 +111,7 @@ function NotFound({ text }: { text: string }) {
 
 /** The route's argument: the centre to show (an empty centre, which shows "Not found", when it is not one). */
 export function readCenterDetailArgument(argument: unknown): ClinicCenterModel {
-  return argument instanceof ClinicCenterModel ? argument : new ClinicCenterModel();
+  return recordArgument(argument, ClinicCenterModel);
 }
 
 /** Route "/CenterDetail". */

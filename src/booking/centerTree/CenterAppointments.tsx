@@ -25,6 +25,7 @@ import { bookingCenterId } from './bookingCenter';
 import { ClinicEntityDetailItem, nodeTitle } from './ClinicEntityDetailItem';
 import { getClinicEntityChildren } from './getClinicEntityChildren';
 import { TileGrid } from './TileGrid';
+import { recordArgument } from '../../shell/routeArguments';
 
 const appBarHeight = 60;
 
@@ -131,7 +132,7 @@ export function CenterAppointments({ node }: { node: ClinicEntityDetailModel }) 
 
 /** The route's argument: the centre-tree entry whose children are shown (an empty entry when it is not one). */
 export function readCenterAppointmentsArgument(argument: unknown): ClinicEntityDetailModel {
-  return argument instanceof ClinicEntityDetailModel ? argument : new ClinicEntityDetailModel();
+  return recordArgument(argument, ClinicEntityDetailModel);
 }
 
 export function CenterAppointmentsRoute({ argument }: { argument: unknown }) {

@@ -11,6 +11,7 @@ import { ClinicCenterModel } from '../models/ClinicCenterModel';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { TileGrid } from './TileGrid';
+import { recordArgument } from '../../shell/routeArguments';
 
 /** The centres one doctor works at; a tap opens the doctor's calendar at that centre. */
 export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel }) {
@@ -54,7 +55,7 @@ export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel })
 
 /** The route's argument: the doctor whose centres are offered (an empty doctor when it is not one). */
 export function readDoctorCenterSelectionArgument(argument: unknown): DoctorDetailModel {
-  return argument instanceof DoctorDetailModel ? argument : new DoctorDetailModel();
+  return recordArgument(argument, DoctorDetailModel);
 }
 
 export function DoctorCenterSelectionRoute({ argument }: { argument: unknown }) {
