@@ -3,7 +3,7 @@
 // cancels it again, in English and in Kurdish (right to left).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, requests, standinUrl, usePhone } from './harness';
+import { appUrl, forceAnswer, requests, standinUrl, usePhone } from './harness';
 
 type Language = 'English' | 'کوردی';
 
@@ -208,5 +208,46 @@ describe('booking on the doctor calendar', () => {
     await page.screenshot({ path: '.e2e-artifacts/booking-reserved-kurdish.png' });
     await cancelTenOClock(page, 'کوردی');
     expect(await heldAt(today + 'T10:00:00')).toEqual([6]);
+  });
+
+  it('ends a reservation the service is silent about at the time limit, with the message, a usable page and one booking', async () => {
+    // The user reserves while the service books the slot but holds its answer back past the app's 30 seconds.
+    const { page } = phone;
+    await prepareDoctor();
+    await signIn(page, 'English');
+    await openDoctorCalendar(page, 'English');
+    const held = 8000;
+    await forceAnswer({ method: 'POST', path: '/api/api/Appointment/AddNewOnlineAppointment', hold: true, delayMs: held, once: true });
+
+    await page.locator(`[data-time="10:00:00"]`).last().scrollIntoViewIfNeeded();
+    await tapSlot(page, today, '10:00:00');
+    const sheet = page.getByRole('dialog', { name: 'Reserve' });
+    await sheet.getByRole('button', { name: 'Reserve', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Please select a profile' }).getByText('Dilan Rebin Aziz').click();
+    const loading = page.locator('[aria-busy="true"]');
+    await loading.waitFor();
+    const sentAt = Date.now();
+
+    await page.clock.fastForward(29_000);
+    await expect.poll(() => loading.count()).toBe(1);
+    await page.clock.fastForward(1_000);
+    await page.getByText('Please verify that you have internet connection').waitFor();
+    await loading.waitFor({ state: 'detached' });
+    // The calendar was loaded again and shows the booking the service made.
+    await expect.poll(() => page.getByText('Reserved', { exact: true }).count()).toBe(2);
+    await page.screenshot({ path: '.e2e-artifacts/booking-silent-service.png' });
+
+    // Back works again: it closes the sheet the road left open, then the calendar.
+    await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
+    await sheet.waitFor({ state: 'detached' });
+
+    // The late answer arrives and changes nothing.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, held + 1000 - (Date.now() - sentAt))));
+    expect(await page.getByText('Reserved', { exact: true }).count()).toBe(2);
+    expect(await page.getByRole('dialog', { name: 'Dear User,' }).count()).toBe(0);
+    expect(await requests({ method: 'POST', path: '/api/api/Appointment/AddNewOnlineAppointment' })).toHaveLength(1);
+    expect(await heldAt(today + 'T10:00:00')).toEqual([1]);
+    await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
+    await page.getByRole('heading', { name: doctor.english, exact: true }).waitFor({ state: 'hidden' });
   });
 });
