@@ -251,3 +251,45 @@ describe('booking on the doctor calendar', () => {
     await page.getByRole('heading', { name: doctor.english, exact: true }).waitFor({ state: 'hidden' });
   });
 });
+
+describe('my appointments', () => {
+  const phone = usePhone();
+
+  it.each([
+    ['English', /^Profile, /, 'My Appointments', 'Missed'],
+    ['کوردی', /^پرۆفایل, /, 'چاوپێکەوتنەکانم', 'لەکیسچوو'],
+  ] as const)('shows in %s that its tab row scrolls, and brings the last tab into view', async (language, profile, title, missed) => {
+    // A patient with a few bookings opens My Appointments from the profile drawer and looks for the Missed tab.
+    const { page } = phone;
+    await prepareDoctor();
+    await control('/__control/appointments/doctor', {
+      centerId: doctor.centerId,
+      doctorId: doctor.id,
+      appointments: [
+        { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 1002 },
+        { start: '2026-01-13T11:00:00', end: '2026-01-13T11:30:00', appointmentState: 1, issuerId: 1001 },
+      ],
+    });
+    await signIn(page, language);
+    await page.getByRole('button', { name: profile }).click();
+    await page.getByRole('dialog').getByRole('button', { name: title }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    const lastTab = page.getByRole('tab', { name: missed });
+    await lastTab.waitFor();
+    const width = page.viewportSize()!.width;
+    const inView = async () => {
+      const box = (await lastTab.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= width;
+    };
+    expect(await inView()).toBe(false);
+    const arrows = page.locator('.MuiTabScrollButton-root');
+    expect(await arrows.count()).toBe(2);
+    await page.screenshot({ path: `.e2e-artifacts/my-appointments-${language === 'English' ? 'english' : 'kurdish'}.png` });
+    // The arrow at the end of the row (on the left, right to left) scrolls towards the last tab.
+    await arrows.last().click();
+    await expect.poll(inView).toBe(true);
+    await lastTab.click();
+    await page.getByText(doctor[language === 'English' ? 'english' : 'kurdish'], { exact: true }).waitFor();
+  });
+});
+
