@@ -23,7 +23,15 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
 }
 
-async function prepareDoctor(): Promise<void> {
+type StandinBooking = { start: string; end: string; appointmentState: number; issuerId: number };
+
+/** Another patient holds 11:00 today and someone 08:30 tomorrow, unless the test says who holds what. */
+const othersBookings: StandinBooking[] = [
+  { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 9101 },
+  { start: '2026-01-15T08:30:00', end: '2026-01-15T09:00:00', appointmentState: 2, issuerId: 9102 },
+];
+
+async function prepareDoctor(appointments: StandinBooking[] = othersBookings): Promise<void> {
   await control('/__control/appointments/clock', { now: '2026-01-14T09:10:00' });
   await control('/__control/appointments/settings', {
     centerId: doctor.centerId,
@@ -42,14 +50,7 @@ async function prepareDoctor(): Promise<void> {
       isAppointmentAvailable: true,
     },
   });
-  await control('/__control/appointments/doctor', {
-    centerId: doctor.centerId,
-    doctorId: doctor.id,
-    appointments: [
-      { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 9101 },
-      { start: '2026-01-15T08:30:00', end: '2026-01-15T09:00:00', appointmentState: 2, issuerId: 9102 },
-    ],
-  });
+  await control('/__control/appointments/doctor', { centerId: doctor.centerId, doctorId: doctor.id, appointments });
 }
 
 /** The states of the stand-in's appointments of the doctor that start at the given time. */
@@ -261,15 +262,11 @@ describe('my appointments', () => {
   ] as const)('shows in %s that its tab row scrolls, and brings the last tab into view', async (language, profile, title, missed) => {
     // A patient with a few bookings opens My Appointments from the profile drawer and looks for the Missed tab.
     const { page } = phone;
-    await prepareDoctor();
-    await control('/__control/appointments/doctor', {
-      centerId: doctor.centerId,
-      doctorId: doctor.id,
-      appointments: [
-        { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 1002 },
-        { start: '2026-01-13T11:00:00', end: '2026-01-13T11:30:00', appointmentState: 1, issuerId: 1001 },
-      ],
-    });
+    // The account's own: one ahead, one missed yesterday.
+    await prepareDoctor([
+      { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 1002 },
+      { start: '2026-01-13T11:00:00', end: '2026-01-13T11:30:00', appointmentState: 1, issuerId: 1001 },
+    ]);
     await signIn(page, language);
     await page.getByRole('button', { name: profile }).click();
     await page.getByRole('dialog').getByRole('button', { name: title }).click();

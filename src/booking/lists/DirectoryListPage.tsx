@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, RefObject } from 'react';
 import { TitledAppBar } from '../../ui/TitledAppBar';
+import { FloatingHeader } from '../tab/FloatingHeader';
 import { useFloatingHeader } from '../../ui/useFloatingHeader';
 
 export const listHeaderHeight = 80;
@@ -25,20 +26,9 @@ export function DirectoryListPage({
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TitledAppBar title={title} centered />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            top: 0,
-            zIndex: 2,
-            height: listHeaderHeight,
-            backgroundColor: 'background.paper',
-            transition: 'transform 200ms ease-out',
-          }}
-          style={{ transform: hidden ? `translateY(-${listHeaderHeight}px)` : 'none' }}
-        >
-          {header}
-        </Box>
+        <FloatingHeader hidden={hidden} height={listHeaderHeight}>
+          <Box sx={{ height: listHeaderHeight }}>{header}</Box>
+        </FloatingHeader>
         <Box ref={scrollRef} onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', paddingTop: `${listHeaderHeight}px` }}>
           <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
         </Box>

@@ -21,6 +21,7 @@ import { stateTextList } from '../appointments/AppointmentState';
 import { profilesMatching } from '../appointments/ownership';
 import type { UserAppointment } from '../appointments/UserAppointment';
 import { openDoctorCalendar } from '../openDoctorCalendar';
+import { FloatingHeader } from '../tab/FloatingHeader';
 import { MyAppointmentItem } from './MyAppointmentItem';
 import { appointmentTabs, calendarDoctorId, chipColors, readMyAppointmentsArgument, rowsOfTab } from './myAppointmentTabs';
 
@@ -78,17 +79,7 @@ export function MyAppointment({ argument }: { argument?: unknown }) {
   } else {
     body = (
       <>
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            top: 0,
-            zIndex: 2,
-            backgroundColor: 'background.paper',
-            transform: hidden ? `translateY(-${tabBarHeight}px)` : 'none',
-            transition: 'transform 200ms ease-out',
-          }}
-        >
+        <FloatingHeader hidden={hidden} height={tabBarHeight}>
           {/* Six labels never fit a phone's width: the arrows show that the row scrolls. */}
           <Tabs
             value={tab}
@@ -108,7 +99,7 @@ export function MyAppointment({ argument }: { argument?: unknown }) {
               <Tab key={label} label={label} sx={{ textTransform: 'none', minWidth: 64, paddingInline: '12px' }} />
             ))}
           </Tabs>
-        </Box>
+        </FloatingHeader>
         <Box ref={scrollRef} role="tabpanel" onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', paddingTop: `${tabBarHeight}px` }}>
           <WindowedList
             count={shown.length}
