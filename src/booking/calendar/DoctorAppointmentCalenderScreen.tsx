@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { ProfileSelect } from '../../accounts/ProfileSelect';
 import { lang } from '../../l10n/Helpers';
@@ -100,7 +100,8 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
   const [build, rebuild] = useReducer((count: number) => count + 1, 0);
   const regions = useMemo(() => (setting ? getTimeRegions(setting) : []), [setting, build, appointments]);
 
-  useEffect(() => {
+  // Before the first paint of the calendar, so it never shows its slots free for a moment.
+  useLayoutEffect(() => {
     if (opened?.kind === 'ready') dataSource.reset(opened.appointments);
   }, [opened, dataSource]);
 
