@@ -51,6 +51,14 @@ export function newPhoneContext(browser: Browser, options: BrowserContextOptions
   return browser.newContext({ ...phoneContextOptions, baseURL: process.env.APP_URL, ...options });
 }
 
+/** Nothing outside the phone's own services is reachable here: requests to other hosts (video sites) fail at once instead of waiting. */
+export async function keepOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+}
+
 // ---- the stand-in's control endpoints
 
 async function control(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<unknown> {

@@ -40,5 +40,11 @@ export const DoctorAppointmentCalenderScreen = lazyScreen(() =>
 );
 export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSearch').then((m) => m.GloablSearch));
 
+export const Laboratory = lazyScreen(() => import('../departments/screens/Laboratory').then((m) => m.Laboratory));
+export const RadiologyScreen = lazyScreen(() => import('../departments/screens/RadiologyScreen').then((m) => m.RadiologyScreen));
+export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
+export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
+export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
+
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

@@ -1,4 +1,5 @@
 import { AuthProvider } from '../../accounts/AuthProvider';
+import { HomeDepartments } from '../../departments/home/Departments';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { log, logFailure } from '../../log';
@@ -99,6 +100,7 @@ export function Home() {
         <Gap height={20} />
         <Centers waiting={centersLoad.status === 'waiting'} />
         <Gap height={10} />
+        <HomeDepartments />
       </div>
     </PullToRefresh>
   );
