@@ -1,12 +1,13 @@
 import { fail, fetchAnswer, type Answer } from '../../service/answer';
 import { callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
+import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList, asRecord, type JsonRecord } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
 import { readCenterDetails, type CenterDetails } from '../centerDetail/CenterDetails';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
-import { keptDirectory, takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
+import { takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
 import { recordMatches } from './directoryMatch';
 
 /** Only active centres enter the directory; an inactive entry is dropped, never an error. */
@@ -38,7 +39,7 @@ export class CenterProvider extends ChangeNotifier implements DirectoryHolder<Cl
    * text kept, so a malformed answer leaves both as they were.
    */
   async getAllCenters(): Promise<Answer<void>> {
-    const answer = await keptDirectory({
+    const answer = await loadKeptAnswer({
       key: boxKeys.centers,
       request: () => callService('GET', '/api/Clinics/GetAllCentersMobile'),
       parse: readActiveCenters,

@@ -1,11 +1,12 @@
 import type { Answer } from '../../service/answer';
 import { callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
+import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
-import { keptDirectory, takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
+import { takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
 import { recordMatches } from './directoryMatch';
 
 export function readDoctors(json: unknown): DoctorDetailModel[] {
@@ -49,7 +50,7 @@ export class DoctorProvider extends ChangeNotifier implements DirectoryHolder<Do
    * cause, so it cannot loop.
    */
   async getDoctorContact(_notify: boolean): Promise<Answer<void>> {
-    const answer = await keptDirectory({
+    const answer = await loadKeptAnswer({
       key: boxKeys.doctors,
       request: () => callService('GET', '/api/ContactUs/getDoctorContact'),
       parse: readDoctors,

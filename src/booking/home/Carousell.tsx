@@ -43,13 +43,10 @@ export function Carousell() {
   const general = useRead(GeneralProvider);
   const pics = useLoad(
     () =>
-      general.getCarousellImages().then(
-        () => true,
-        (error: unknown) => {
-          logFailure('carousel', error);
-          return false;
-        },
-      ),
+      general.getCarousellImages().then((answer) => {
+        if (!answer.ok) logFailure('carousel', answer);
+        return answer.ok;
+      }),
     { followLanguage: false },
   );
   if (pics.status !== 'done') return <Loading />;

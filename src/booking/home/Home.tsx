@@ -69,8 +69,8 @@ export function Home() {
     void centers.getAllCenters().then(noted('centres'));
     auth.getMyProfiles().catch(quietly('profiles'));
     log.debug('refreshed home screen');
-    version.getVersion().catch(quietly('version'));
-    general.getCarousellImages().catch(quietly('carousel'));
+    void version.getVersion().then(noted('version'));
+    void general.getCarousellImages().then(noted('carousel'));
     noted('doctors')(await doctors.getDoctorContact(true));
   };
 
