@@ -1,16 +1,14 @@
 import { HievHelper } from '../../service/HievHelper';
-import { fakeService } from '../../test/fakeService';
-
-type FakeService = ReturnType<typeof fakeService>;
 import { setRandomSource } from '../../shell/random';
+import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
-import { CenterProvider } from './CenterProvider';
 import { centerJson } from '../testing/directoryFixtures';
+import { CenterProvider } from './CenterProvider';
 
 const path = '/api/Clinics/GetAllCentersMobile';
 
 describe('CenterProvider', () => {
-  let service: FakeService;
+  let service: ReturnType<typeof fakeService>;
   beforeEach(() => {
     service = fakeService();
     setRandomSource(() => 0.5);
@@ -55,8 +53,9 @@ describe('CenterProvider', () => {
   it('offline with nothing kept fails and leaves the list as it was', async () => {
     testPlatform().setConnection('none');
     const provider = new CenterProvider();
-    await expect(provider.getAllCenters()).rejects.toThrow();
+    await expect(provider.getAllCenters()).resolves.toEqual({ ok: false, reason: 'offline' });
     expect(provider.centers).toEqual([]);
+    expect(provider.loadState).toBe('failed');
   });
 
   it.each([
@@ -73,7 +72,7 @@ describe('CenterProvider', () => {
     service.on('GET', path, { text: bad });
     const announced = vi.fn();
     provider.addListener(announced);
-    await expect(provider.getAllCenters()).rejects.toThrow();
+    await expect(provider.getAllCenters()).resolves.toEqual({ ok: false, reason: 'unreadable' });
     expect(loaded(provider)).toEqual([1, 2]);
     expect(announced).not.toHaveBeenCalled();
     expect(await HievHelper.getGeneralText('centers')).toBe(good);
@@ -114,12 +113,21 @@ describe('CenterProvider', () => {
     expect(provider.getCenterById(2)).toBeUndefined();
   });
 
-  it('answers the details object on 200 and the empty object otherwise', async () => {
+  it('reads the details of a centre', async () => {
     const provider = new CenterProvider();
-    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4', { text: '{"doctor":[{"doctorId":1}]}' });
-    expect(await provider.getCenterDetailsAndDoctors('4')).toEqual({ doctor: [{ doctorId: 1 }] });
-    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/5', { status: 404, text: 'nope' });
-    expect(await provider.getCenterDetailsAndDoctors('5')).toEqual({});
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4', { json: { doctor: [{ doctorId: 1 }], specialties: [{ englishTitle: 'Heart', doctorIds: [1] }] } });
+    const answer = await provider.getCenterDetailsAndDoctors('4');
+    expect(answer).toMatchObject({ ok: true, value: { doctorIds: [1], specialties: [{ englishTitle: 'Heart', doctorIds: [1] }], videos: [] } });
+  });
+
+  it.each([
+    ['another status', { status: 404, text: 'nope' }, { reason: 'status', status: 404 }],
+    ['the empty object', { json: {} }, { reason: 'unreadable' }],
+    ['a malformed video', { json: { videos: [{ videoId: 'one' }] } }, { reason: 'unreadable' }],
+    ['a lost request', 'transport failure' as const, { reason: 'transport' }],
+  ])('gives no details for %s', async (_case, answer, failure) => {
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/5', answer);
+    await expect(new CenterProvider().getCenterDetailsAndDoctors('5')).resolves.toMatchObject({ ok: false, ...failure });
   });
 
   describe('the booking-tab search', () => {

@@ -68,7 +68,8 @@ describe('CenterInstructionsScreen', () => {
   it.each([
     ['a refusal', { status: 404, text: 'none' }],
     ['an answer that is not a list', { text: '{"oops":1}' }],
-  ])('%s shows an empty list without a message', async (_name, answer) => {
+    ['a lost request', 'transport failure'],
+  ] as const)('%s shows an empty list without a message', async (_name, answer) => {
     service.on('GET', listPath.doctor, answer);
     renderApp(<CenterInstructionsScreen id={9} isMain isDoctor showAppBar title="Dr Sara" />);
     await settle();

@@ -1,13 +1,15 @@
+import type { Answer } from '../../service/answer';
 import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
 import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
+import type { InstructionEntry } from './instructionEntries';
 import { InstructionProvider } from './InstructionProvider';
 
 type FakeService = ReturnType<typeof fakeService>;
 
 const instructions = (...ids: number[]) => ids.map((id) => ({ id, isInstruction: true, englishTitle: `Instruction ${id}` }));
-const searchRoute = (text: string) => `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
+const searchPath = (text: string) => `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
 const idsOf = (list: readonly { id: number | null }[]) => list.map((entry) => entry.id);
 
 describe('InstructionProvider', () => {
@@ -20,6 +22,8 @@ describe('InstructionProvider', () => {
   });
 
   describe('the four lists', () => {
+    const listOf = (answer: Answer<InstructionEntry[]>) => (answer.ok ? answer.value : []);
+
     it.each([
       ['folder contents', (p: InstructionProvider) => p.getInstructionHeaderChildren(7), '/api/CenterInstructionHeaders/GetInstructionHeaderChildren/7'],
       ['a centre', (p: InstructionProvider) => p.getMainCenterInstructionsAndHeaderst(7), '/api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/7'],
@@ -38,7 +42,7 @@ describe('InstructionProvider', () => {
       const provider = new InstructionProvider();
       const announced = vi.fn();
       provider.addListener(announced);
-      const list = await request(provider);
+      const list = listOf(await request(provider));
       expect(list.map((entry) => [entry.id, entry instanceof CenterInstructionModel ? 'instruction' : 'folder'])).toEqual([
         [1, 'instruction'],
         [2, 'folder'],
@@ -52,7 +56,9 @@ describe('InstructionProvider', () => {
       expect(announced).not.toHaveBeenCalled();
 
       service.on('GET', path, { status: 500, text: 'down' });
-      expect(await request(provider)).toEqual([]);
+      expect(await request(provider)).toEqual({ ok: false, reason: 'status', status: 500 });
+      service.on('GET', path, 'transport failure');
+      expect(await request(provider)).toEqual({ ok: false, reason: 'transport' });
     });
   });
 
@@ -60,7 +66,7 @@ describe('InstructionProvider', () => {
     beforeEach(() => vi.useFakeTimers());
 
     it('sends only the last of quick calls, a second after it, with the text percent-encoded', async () => {
-      service.on('GET', searchRoute('a&b #1'), { json: instructions(4) });
+      service.on('GET', searchPath('a&b #1'), { json: instructions(4) });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('a&b', true);
       await vi.advanceTimersByTimeAsync(600);
@@ -74,8 +80,8 @@ describe('InstructionProvider', () => {
 
     it('shows the answer of the latest request even when an older one answers after it', async () => {
       let answerOld: () => void = () => {};
-      service.on('GET', searchRoute('old'), () => new Promise((resolve) => (answerOld = () => resolve({ json: instructions(1) }))));
-      service.on('GET', searchRoute('new'), { json: instructions(2) });
+      service.on('GET', searchPath('old'), () => new Promise((resolve) => (answerOld = () => resolve({ json: instructions(1) }))));
+      service.on('GET', searchPath('new'), { json: instructions(2) });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('old', true);
       await vi.advanceTimersByTimeAsync(1000);
@@ -88,8 +94,8 @@ describe('InstructionProvider', () => {
     });
 
     it('keeps the previous hits on a refusal, and arms nothing offline', async () => {
-      service.on('GET', searchRoute('heart'), { json: instructions(3) });
-      service.on('GET', searchRoute('fails'), { status: 500, text: 'x' });
+      service.on('GET', searchPath('heart'), { json: instructions(3) });
+      service.on('GET', searchPath('fails'), { status: 500, text: 'x' });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('heart', true);
       await vi.advanceTimersByTimeAsync(1000);
@@ -107,7 +113,7 @@ describe('InstructionProvider', () => {
       ['the gallery ends its search and sends nothing', false, false, 0],
       ['the search tab still arms the search', true, false, 1],
     ])('a blank text: %s', async (_name, fromGlobal, searching, sent) => {
-      service.on('GET', searchRoute(' '), { json: [] });
+      service.on('GET', searchPath(' '), { json: [] });
       const provider = new InstructionProvider();
       provider.isSearching = true;
       const announced = vi.fn();
@@ -149,7 +155,7 @@ describe('InstructionProvider', () => {
     });
 
     it('does not cancel a pending tag search', async () => {
-      service.on('GET', searchRoute('eye'), { json: instructions(5) });
+      service.on('GET', searchPath('eye'), { json: instructions(5) });
       service.on('GET', '/api/CenterInstructions/GetCenterInstructionsPaginated?skip=0', { json: [] });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('eye', false);

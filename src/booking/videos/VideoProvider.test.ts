@@ -1,7 +1,7 @@
 import { fakeService } from '../../test/fakeService';
+import { testPlatform } from '../../test/testPlatform';
 
 type FakeService = ReturnType<typeof fakeService>;
-import { testPlatform } from '../../test/testPlatform';
 import { VideoProvider } from './VideoProvider';
 
 const videos = (...ids: number[]) => JSON.stringify(ids.map((id) => ({ videoId: id, url: `https://youtu.be/v${id}`, englishThumbnail: `Video ${id}` })));
@@ -20,19 +20,19 @@ describe('VideoProvider', () => {
   it('sends the token, or the word null without one, and the JSON content type', async () => {
     service.on('GET', '/api/HrDepartmentsInformations/GetHrDepartmentVideos/3', { text: videos(1, 2) });
     const provider = new VideoProvider();
-    expect((await provider.getDepartmentVideos(3)).map((v) => v.videoId)).toEqual([1, 2]);
+    expect(await provider.getDepartmentVideos(3)).toMatchObject({ ok: true, value: [{ videoId: 1 }, { videoId: 2 }] });
     provider.setToken('secret');
     await provider.getDepartmentVideos(3);
     expect(service.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer null', 'Bearer secret']);
     expect(service.sent[0].headers['Content-Type']).toMatch(/^application\/json/);
   });
 
-  it('department videos: empty on a refusal, and offline without sending anything', async () => {
+  it('department videos: a refusal, and offline without sending anything', async () => {
     service.on('GET', '/api/HrDepartmentsInformations/GetHrDepartmentVideos/2', { status: 500, text: 'x' });
     const provider = new VideoProvider();
-    expect(await provider.getDepartmentVideos(2)).toEqual([]);
+    expect(await provider.getDepartmentVideos(2)).toEqual({ ok: false, reason: 'status', status: 500 });
     testPlatform().setConnection('none');
-    expect(await provider.getDepartmentVideos(2)).toEqual([]);
+    expect(await provider.getDepartmentVideos(2)).toEqual({ ok: false, reason: 'offline' });
     expect(service.sent).toHaveLength(1);
   });
 
@@ -55,7 +55,7 @@ describe('VideoProvider', () => {
     });
 
     it('a blank text from the gallery ends its search at once and sends nothing', async () => {
-      service.on('GET', searchPath('abc'), 'transport failure');
+      service.on('GET', searchPath('abc'), { text: videos(1) });
       const provider = new VideoProvider();
       await provider.searchVideoTags('abc', false);
       const announced = vi.fn();
@@ -109,9 +109,9 @@ describe('VideoProvider', () => {
     });
 
     it('a lost link goes to the crash reporter and keeps the hits', async () => {
-      service.on('GET', searchPath('unscripted'), 'transport failure');
+      service.on('GET', searchPath('lost'), 'transport failure');
       const provider = new VideoProvider();
-      await provider.searchVideoTags('unscripted', true);
+      await provider.searchVideoTags('lost', true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(testPlatform().record.crashReports).toHaveLength(1);
       expect(provider.searchResults).toEqual([]);
@@ -152,9 +152,7 @@ describe('VideoProvider', () => {
       ['refused', (s: FakeService) => {
         s.on('GET', '/api/Video/GetVideosPaginated?skip=10', { status: 500, text: '' });
       }, 0],
-      ['on a lost link', (s: FakeService) => {
-        s.on('GET', '/api/Video/GetVideosPaginated?skip=10', 'transport failure');
-      }, 1],
+      ['on a lost link', (s: FakeService) => void s.on('GET', '/api/Video/GetVideosPaginated?skip=10', 'transport failure'), 1],
     ])('completes with the list unchanged when %s', async (_name, arrange, crashes) => {
       arrange(service);
       const provider = new VideoProvider();
