@@ -13,7 +13,7 @@ import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 import { createRegistry } from './providers';
 
-// The tab bodies are other screens' business; the notifications loader stays, as the badge counts on it.
+// The tab bodies are other screens' business; the notifications tab stays, as the badge counts on its load.
 vi.mock('../booking/home/Home', () => ({ Home: () => null }));
 vi.mock('../booking/tab/BookingTab', () => ({ BookingTab: () => null }));
 vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
@@ -61,6 +61,8 @@ describe('the tab shell', () => {
     const avatar = screen.getByRole('button', { name: 'Profile, 0 unseen results' });
     expect(within(avatar).getByTestId('unseen-results-badge')).toHaveTextContent('0');
     expect(screen.queryByRole('button', { name: 'Sign in' })).not.toBeInTheDocument();
+    // The notifications tab's code loads first; only then is the list asked for.
+    await waitFor(() => expect(service.to('GET', '/api/Notifications')).toHaveLength(1));
     await act(() => loaded);
   });
 

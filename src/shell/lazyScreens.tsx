@@ -50,3 +50,5 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
+/** The notifications tab: its code loads when the tab is made. */
+export const NotificationScreen = lazyScreen(() => import('../settings/notifications/NotificationScreen').then((m) => m.NotificationScreen));
