@@ -50,5 +50,8 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
+export const AppointmentNotificationSettings = lazyScreen(() =>
+  import('../settings/reminders/AppointmentNotificationSettings').then((m) => m.AppointmentNotificationSettings),
+);
 /** The notifications tab: its code loads when the tab is made. */
 export const NotificationScreen = lazyScreen(() => import('../settings/notifications/NotificationScreen').then((m) => m.NotificationScreen));

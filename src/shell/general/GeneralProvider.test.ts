@@ -253,6 +253,32 @@ describe('reminder settings', () => {
     expect(changed.toJson()).toEqual({ mobileUserId: 7, firstReminder: 20, secondReminder: 2, isActive: false });
   });
 
+  it.each([
+    ['refused', { status: 500 }, 'status'],
+    ['lost on the way', 'transport failure', 'transport'],
+    ['made offline', null, 'offline'],
+  ] as const)('puts the held settings back to what the service last gave when a save is %s', async (_name, answer, reason) => {
+    service = fakeService({ 'GET /api/NotificationSettings': { json: { mobileUserId: 7, firstReminder: 12, secondReminder: 3, isActive: true } } });
+    if (answer) service.on('PUT', '/api/NotificationSettings', answer);
+    const general = new GeneralProvider({ token: 'token-a' });
+    await general.getNoificationSettingss();
+    general.notificationSettings = general.notificationSettings.copyWith({ isActive: false });
+    if (!answer) goOffline();
+    expect(await general.putNoificationSettingss()).toMatchObject({ ok: false, reason });
+    expect(general.notificationSettings.toJson()).toEqual({ mobileUserId: 7, firstReminder: 12, secondReminder: 3, isActive: true });
+  });
+
+  it('keeps an accepted save as the record to go back to, also when the answer to it cannot be read', async () => {
+    service = fakeService({ 'PUT /api/NotificationSettings': { text: 'saved' } });
+    const general = new GeneralProvider({ token: 'token-a' });
+    general.notificationSettings = general.notificationSettings.copyWith({ firstReminder: 24 });
+    expect((await general.putNoificationSettingss()).ok).toBe(true);
+    service.on('PUT', '/api/NotificationSettings', { status: 500 });
+    general.notificationSettings = general.notificationSettings.copyWith({ secondReminder: 5 });
+    await general.putNoificationSettingss();
+    expect(general.notificationSettings.toJson()).toEqual({ mobileUserId: null, firstReminder: 24, secondReminder: null, isActive: null });
+  });
+
   it('asks nothing offline', async () => {
     service = fakeService();
     goOffline();

@@ -69,6 +69,9 @@ export class GeneralProvider extends ChangeNotifier {
   notificationSettings: NotificationSettingsModel = NotificationSettingsModel.empty();
   guidelines: GuidelineModel[] = [];
 
+  /** The last reminder settings the service gave or accepted: a refused save goes back to them. */
+  private confirmedSettings: NotificationSettingsModel = NotificationSettingsModel.empty();
+
   /** Grows on every change of token; requests remember the value they were sent under. */
   private session = 0;
 
@@ -90,6 +93,7 @@ export class GeneralProvider extends ChangeNotifier {
     this.notifications = [];
     this.notificationsCounter = 0;
     this.notificationSettings = NotificationSettingsModel.empty();
+    this.confirmedSettings = this.notificationSettings;
   }
 
   /** Whether the session a request was sent under is still the current one. */
@@ -190,28 +194,40 @@ export class GeneralProvider extends ChangeNotifier {
     return this.takeSettings(answer, current);
   }
 
-  /** Saves the held reminder settings and takes the service's record back; announces nothing. */
+  /**
+   * Saves the held reminder settings and takes the service's record back;
+   * announces nothing. The answer says whether the service accepted them.
+   * When it did not (another status, a lost request, or offline, where
+   * nothing is sent) the held settings go back to the last record the
+   * service gave or accepted, so the page never shows a change as kept
+   * that the service does not have.
+   */
   async putNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
     const current = this.current(this.session);
-    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-    const answer = await fetchAnswer(
-      () =>
-        callService('PUT', '/api/NotificationSettings', {
-          headers: { Authorization: bearer(this.token), ...jsonType },
-          json: this.notificationSettings.toJson(),
-        }),
-      NotificationSettingsModel.fromJson,
-    );
-    return this.takeSettings(answer, current);
+    const sent = this.notificationSettings;
+    const answer: Answer<NotificationSettingsModel> = (await ConnectionHelper.checkInternetConnection())
+      ? await fetchAnswer(
+          () => callService('PUT', '/api/NotificationSettings', { headers: { Authorization: bearer(this.token), ...jsonType }, json: sent.toJson() }),
+          NotificationSettingsModel.fromJson,
+        )
+      : fail('offline');
+    if (!answer.ok && answer.reason === 'unreadable') {
+      // The service took the record (it answered 200) even if its answer cannot be read: keep what was sent.
+      return this.takeSettings(succeed(sent), current);
+    }
+    const taken = this.takeSettings(answer, current);
+    if (!taken.ok && taken.reason !== 'stale') this.notificationSettings = this.confirmedSettings;
+    return taken;
   }
 
   private takeSettings(answer: Answer<NotificationSettingsModel>, current: () => boolean): Answer<NotificationSettingsModel> {
     if (!answer.ok) {
       logFailure('notification settings', answer);
-      return answer;
+      return current() ? answer : fail('stale');
     }
     if (!current()) return fail('stale');
     this.notificationSettings = answer.value;
+    this.confirmedSettings = answer.value;
     return answer;
   }
 
