@@ -1,0 +1,22 @@
+import type { Navigator } from '../../shell/Navigator';
+import { showLetterFilterSheet, type LetterFilter } from '../catalogue/LetterFilterSheet';
+import { LaboratoryProvider } from '../LaboratoryProvider';
+import { sheetLetters } from './letterFilter';
+
+const laboratoryLetters: LetterFilter<LaboratoryProvider> = {
+  holder: LaboratoryProvider,
+  letters: sheetLetters,
+  isActive: (laboratory, letter) => laboratory.isThisFilterActive(letter),
+  toggle: (laboratory, letter) => (laboratory.isThisFilterActive(letter) ? laboratory.removeFromFilters(letter) : laboratory.addToFilters(letter)),
+  clearAll: (laboratory) => laboratory.clearAllFilters(),
+  label: (texts) => texts.labCatalogueLetters,
+  clearAllLabel: 'Clear All',
+};
+
+/** The laboratory catalogue's letter sheet. */
+export const LaboratoryFilter = {
+  /** Opens the sheet of letters "A" to "Z" and "Clear All" over the current screen; returns at once. */
+  showPharmacyFilterModalByABCD(navigator: Navigator): void {
+    showLetterFilterSheet(navigator, laboratoryLetters);
+  },
+};

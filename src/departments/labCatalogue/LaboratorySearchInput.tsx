@@ -1,0 +1,18 @@
+import { useL10n } from '../../l10n/LocalizationScope';
+import { useNavigator } from '../../shell/NavigatorView';
+import { CatalogueSearchRow } from '../catalogue/CatalogueSearchRow';
+import { LaboratoryFilter } from './LaboratoryFilter';
+
+/** The catalogue's search row: every edit hands the whole text on; the filter picture opens the letter sheet. */
+export function LaboratorySearchInput({ onChanged }: { onChanged: (text: string) => void }) {
+  const { texts } = useL10n();
+  const navigator = useNavigator();
+  return (
+    <CatalogueSearchRow
+      hint={texts.labCatalogueSearch}
+      onChanged={onChanged}
+      onFilter={() => LaboratoryFilter.showPharmacyFilterModalByABCD(navigator)}
+      filterLabel={texts.labCatalogueFilter}
+    />
+  );
+}
