@@ -8,7 +8,6 @@ import {
   departmentVideoTopics,
   doctorPortraitSvg,
   generateDoctors,
-  labCatalogue,
   publicVideo,
 } from '../data/directories';
 import { AnswerError, emptyAnswer, jsonAnswer } from '../http/answers';
@@ -31,7 +30,7 @@ const svgAnswer = (svg: string) => ({
 });
 
 /**
- * Centres, doctors, videos and the laboratory catalogue.
+ * Centres, doctors and videos.
  * Control: POST /__control/directories {doctorCount} sets how many doctors
  * the doctor list holds (benchmarks ask for thousands); reset restores it.
  */
@@ -88,8 +87,6 @@ export const directoryRoutes: RouteModule = (router, context) => {
     if (!Number.isInteger(skip) || skip < 0) throw new AnswerError(400, 'bad skip');
     return jsonAnswer(allVideos.slice(skip, skip + 10).map(publicVideo));
   });
-
-  router.get('/api/api/LabDepartment/GetLabTestProfileWeb', () => jsonAnswer(labCatalogue));
 
   router.get('/api/Images/Doctors/:file', (request) => {
     const match = /^doctor-(\d+)\.svg$/.exec(request.params.file);
