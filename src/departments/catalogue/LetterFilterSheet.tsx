@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import { memo, useCallback } from 'react';
 import type { Texts } from '../../l10n/texts';
 import type { ChangeNotifier } from '../../shell/ChangeNotifier';
 import type { Navigator } from '../../shell/Navigator';
@@ -26,29 +27,32 @@ export interface LetterFilter<T extends ChangeNotifier> {
   clearAllLabel: string;
 }
 
-function LetterChip({ label, colour, pressed, onClick }: { label: string; colour: string; pressed?: boolean; onClick: () => void }) {
+/** One chip; drawn again only when its own state changes, so a choice redraws one chip, not all. */
+const LetterChip = memo(function LetterChip({ label, colour, pressed, onChoose }: { label: string; colour: string; pressed?: boolean; onChoose: (label: string) => void }) {
   return (
     <Chip
       label={label}
       variant="outlined"
-      onClick={onClick}
+      onClick={() => onChoose(label)}
       aria-pressed={pressed}
       sx={{ color: colour, borderColor: colour, fontSize: 15, fontWeight: 600, minWidth: 44, '&&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } }}
     />
   );
-}
+});
 
 /** The chips, drawn again at each announcement of the holder, so the sheet shows a choice at once. */
 function LetterSheetContent<T extends ChangeNotifier>({ filter }: { filter: LetterFilter<T> }) {
   const holder = useWatch(filter.holder);
+  const toggle = useCallback((letter: string) => filter.toggle(holder, letter), [filter, holder]);
+  const clearAll = useCallback(() => filter.clearAll(holder), [filter, holder]);
   return (
     <Box sx={{ maxHeight: 'calc(50vh - 14px)', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', padding: '16px' }}>
         {filter.letters.map((letter) => {
           const active = filter.isActive(holder, letter);
-          return <LetterChip key={letter} label={letter} colour={active ? activeColour : idleColour} pressed={active} onClick={() => filter.toggle(holder, letter)} />;
+          return <LetterChip key={letter} label={letter} colour={active ? activeColour : idleColour} pressed={active} onChoose={toggle} />;
         })}
-        <LetterChip label={filter.clearAllLabel} colour={clearColour} onClick={() => filter.clearAll(holder)} />
+        <LetterChip label={filter.clearAllLabel} colour={clearColour} onChoose={clearAll} />
       </Box>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { CatalogueSearchRow } from '../catalogue/CatalogueSearchRow';
@@ -7,11 +8,12 @@ import { LaboratoryFilter } from './LaboratoryFilter';
 export function LaboratorySearchInput({ onChanged }: { onChanged: (text: string) => void }) {
   const { texts } = useL10n();
   const navigator = useNavigator();
+  const openLetters = useCallback(() => LaboratoryFilter.showPharmacyFilterModalByABCD(navigator), [navigator]);
   return (
     <CatalogueSearchRow
       hint={texts.labCatalogueSearch}
       onChanged={onChanged}
-      onFilter={() => LaboratoryFilter.showPharmacyFilterModalByABCD(navigator)}
+      onFilter={openLetters}
       filterLabel={texts.labCatalogueFilter}
     />
   );
