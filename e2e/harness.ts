@@ -88,6 +88,8 @@ export interface ForcedAnswerSpec {
   headers?: Record<string, string>;
   /** Close the socket without answering: the app sees a failed request. */
   drop?: boolean;
+  /** The route answers as usual, its work done at once, but the answer is held back `delayMs`. */
+  hold?: boolean;
   delayMs?: number;
   /** Answer once, or `times` times; otherwise until reset. */
   once?: boolean;

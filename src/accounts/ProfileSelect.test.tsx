@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { signIn, type ProfileFixture } from '../booking/testing/account';
-import { fakeService, restoreService } from '../booking/testing/fakeService';
 import { locale } from '../l10n/Locale';
 import { imageBaseUrl } from '../settings';
 import { useNavigator } from '../shell/NavigatorView';
+import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
 import { AuthProvider } from './AuthProvider';
@@ -11,8 +11,6 @@ import { ProfileSelect } from './ProfileSelect';
 
 const sara: ProfileFixture = { patientId: 7, patientType: 1, fullNameEnglish: 'Sara Ali', imageUrl: imageBaseUrl('ProfileImages') };
 const omar: ProfileFixture = { patientId: 8, patientType: 2, fullNameEnglish: 'Omar Ali', fullNameKurdish: null };
-
-afterEach(restoreService);
 
 async function open(allowAdd: boolean, profiles: ProfileFixture[] | null, options: Parameters<typeof renderApp>[1] = {}) {
   const app = renderApp(<div />, options);
@@ -37,7 +35,7 @@ describe('the profile chooser', () => {
     expect(auth.currentProfile?.patientId).toBe(7);
     expect(announced).not.toHaveBeenCalled();
     await waitFor(() => expect(testPlatform().preferenceValues.get('selectedProfile')).toBe('{"selected":1}'));
-    expect(service.requestsTo('/api/UserSettings').map((r) => r.body)).toContain('{"chatProfileId":7}');
+    expect(service.to('PUT', '/api/UserSettings').map((r) => r.body)).toContain('{"chatProfileId":7}');
   });
 
   it('tells listeners of the switch when adding is offered', async () => {
