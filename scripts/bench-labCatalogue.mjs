@@ -77,6 +77,16 @@ async function typeRounds(page, field) {
   }
 }
 
+/** Typing rounds: the first warms the code up and is not counted. */
+async function measuredTyping(page, field) {
+  await typeRounds(page, field);
+  await page.evaluate(() => {
+    window.__closeMark();
+    window.__marks.input.length = 0;
+  });
+  await typeRounds(page, field);
+}
+
 /** Chooses each letter and lets it go again, `ROUNDS` times. */
 async function toggleRounds(page, chip) {
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -163,13 +173,7 @@ async function benchStaticPages(context, tests) {
   const page = await context.newPage();
   try {
     await page.setContent(staticFilterPage(tests));
-    const field = page.locator('#field');
-    await typeRounds(page, field);
-    await page.evaluate(() => {
-      window.__closeMark();
-      window.__marks.input.length = 0;
-    });
-    await typeRounds(page, field);
+    await measuredTyping(page, page.locator('#field'));
     await toggleRounds(page, (letter) => page.locator(`[data-letter="${letter}"]`));
     const marks = await readMarks(page);
     await page.setContent(staticListPage(tests));
@@ -200,14 +204,7 @@ async function benchCatalogue(browser, appUrl, standinUrl) {
     await tab.locator('[role="listitem"]').first().waitFor({ timeout: 30_000 });
     await tab.getByRole('list').evaluate((list) => window.__watchList(list));
 
-    // A first round warms the code up; the rounds after it are measured.
-    const field = tab.getByRole('searchbox');
-    await typeRounds(page, field);
-    await page.evaluate(() => {
-      window.__closeMark();
-      window.__marks.input.length = 0;
-    });
-    await typeRounds(page, field);
+    await measuredTyping(page, tab.getByRole('searchbox'));
     await tab.getByRole('button', { name: 'Filter by letter' }).click();
     const sheet = page.getByRole('dialog', { name: 'Letters' });
     await sheet.waitFor();

@@ -10,7 +10,7 @@ import {
   generateDoctors,
   publicVideo,
 } from '../data/directories';
-import { AnswerError, emptyAnswer, jsonAnswer } from '../http/answers';
+import { AnswerError, controlCount, emptyAnswer, jsonAnswer } from '../http/answers';
 import type { StandinRequest } from '../http/types';
 
 /** The service base address as the phone reaches the stand-in. */
@@ -49,15 +49,7 @@ export const directoryRoutes: RouteModule = (router, context) => {
   });
 
   context.control.post('/__control/directories', (request) => {
-    let body: unknown;
-    try {
-      body = JSON.parse(request.text || '{}');
-    } catch {
-      throw new AnswerError(400, 'expected a JSON object');
-    }
-    const count = (body as { doctorCount?: unknown }).doctorCount;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) throw new AnswerError(400, '"doctorCount" must be a whole number up to 20000');
-    doctorCount = count;
+    doctorCount = controlCount(request.text, 'doctorCount');
     return emptyAnswer();
   });
 

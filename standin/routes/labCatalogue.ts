@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { defaultLabTestCount, labCatalogue, labTestDetail } from '../data/labCatalogue';
-import { AnswerError, APPLICATION_JSON, emptyAnswer, jsonAnswer } from '../http/answers';
+import { AnswerError, APPLICATION_JSON, controlCount, emptyAnswer, jsonAnswer } from '../http/answers';
 
 /**
  * The laboratory's test catalogue and its tests' details.
@@ -18,15 +18,7 @@ export const labCatalogueRoutes: RouteModule = (router, context) => {
   });
 
   context.control.post('/__control/labCatalogue', (request) => {
-    let asked: unknown;
-    try {
-      asked = JSON.parse(request.text || '{}');
-    } catch {
-      throw new AnswerError(400, 'expected a JSON object');
-    }
-    const count = (asked as { testCount?: unknown }).testCount;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) throw new AnswerError(400, '"testCount" must be a whole number up to 20000');
-    testCount = count;
+    testCount = controlCount(request.text, 'testCount');
     body = undefined;
     return emptyAnswer();
   });
