@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { passesLetters } from './labCatalogue/letterFilter';
-import { LabTestDetailModel } from './models/LabTestDetailModel';
+import type { LabTestDetailModel } from './models/LabTestDetailModel';
 import { LabTestItem } from './models/LabTestItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -135,7 +135,9 @@ export class LaboratoryProvider extends ChangeNotifier {
   }
 
   /** One test's detail record; another status than 200, a lost request or an unreadable record is a failure. Sent without headers. */
-  getLabTestDetail(testId: number): Promise<Answer<LabTestDetailModel>> {
+  async getLabTestDetail(testId: number): Promise<Answer<LabTestDetailModel>> {
+    // Only a test's page reads this record, so its reader loads with that page, not with the first screen.
+    const { LabTestDetailModel } = await import('./models/LabTestDetailModel');
     return fetchAnswer(() => callService('GET', `/api/LabTestDetails/GetLabTestDetailsByTestIdMobile/${testId}`), LabTestDetailModel.fromJson);
   }
 
