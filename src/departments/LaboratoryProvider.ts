@@ -1,9 +1,8 @@
 import { log } from '../log';
-import { exchange, fail, fetchAnswer, statusFailure, succeed, type Answer } from '../service/answer';
+import { fetchAnswer, succeed, type Answer } from '../service/answer';
 import { callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
-import { ConnectionHelper } from '../service/ConnectionHelper';
-import { HievHelper, MissingKeptTextError } from '../service/HievHelper';
+import { loadKeptAnswer } from '../service/keptResponse';
 import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
@@ -59,38 +58,21 @@ export class LaboratoryProvider extends ChangeNotifier {
    * read, so the offline copy stays whole.
    */
   async getLabTestItems(notify: boolean): Promise<Answer<void>> {
-    if (!(await ConnectionHelper.checkInternetConnection())) {
-      let kept: unknown[];
-      try {
-        kept = await HievHelper.getApiHieve(boxKeys.lab);
-      } catch (error) {
-        return fail(error instanceof MissingKeptTextError ? 'offline' : 'unreadable');
-      }
-      return this.takeCatalogue(readCatalogue(kept));
-    }
-    const sent = await exchange(() => callService('GET', '/api/LabDepartment/GetLabTestProfileWeb'));
-    if (!sent.ok) return sent;
-    const response = sent.value;
-    if (response.status !== 200) {
-      if (notify) this.notifyListeners();
-      return statusFailure(response.status);
-    }
-    let read: CatalogueRead;
-    try {
-      read = readCatalogue(JSON.parse(response.text));
-    } catch {
-      return fail('unreadable');
-    }
-    const answer = this.takeCatalogue(read);
-    if (!answer.ok) return answer;
-    HievHelper.setApiHieve(boxKeys.lab, response.text).catch((error: unknown) => log.warn('could not keep the lab catalogue', error));
-    if (notify) this.notifyListeners();
-    return answer;
-  }
-
-  private takeCatalogue(read: CatalogueRead): Answer<void> {
-    if (read.failure === undefined || read.tests.length > 0) this.labTests = read.tests;
-    return read.failure === undefined ? succeed(undefined) : fail('unreadable');
+    let readBeforeFailure: LabTestItem[] = [];
+    const answer = await loadKeptAnswer({
+      key: boxKeys.lab,
+      request: () => callService('GET', '/api/LabDepartment/GetLabTestProfileWeb'),
+      parse: (json) => {
+        const read = readCatalogue(json);
+        readBeforeFailure = read.tests;
+        if (read.failure !== undefined) throw read.failure;
+        return read.tests;
+      },
+    });
+    if (answer.ok) this.labTests = answer.value.value;
+    else if (readBeforeFailure.length > 0) this.labTests = readBeforeFailure;
+    if (notify && (answer.ok ? answer.value.source === 'online' : answer.reason === 'status')) this.notifyListeners();
+    return answer.ok ? succeed(undefined) : answer;
   }
 
   getLaboratoryDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {

@@ -12,6 +12,8 @@ import { useLoad } from '../../ui/useLoad';
 import { LaboratoryProvider } from '../LaboratoryProvider';
 import type { LabTestDetailModel } from '../models/LabTestDetailModel';
 import { labTestDetailRows } from './labTestDetailRows';
+// Joins this screen's texts to the tables: they load with the screen.
+import '../../l10n/texts/labCatalogue';
 
 function DetailRows({ detail }: { detail: LabTestDetailModel }) {
   const { texts, languageIndex } = useL10n();

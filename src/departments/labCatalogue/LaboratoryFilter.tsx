@@ -2,6 +2,8 @@ import type { Navigator } from '../../shell/Navigator';
 import { showLetterFilterSheet, type LetterFilter } from '../catalogue/LetterFilterSheet';
 import { LaboratoryProvider } from '../LaboratoryProvider';
 import { sheetLetters } from './letterFilter';
+// Joins this screen's texts to the tables: they load with the screen.
+import '../../l10n/texts/labCatalogue';
 
 const laboratoryLetters: LetterFilter<LaboratoryProvider> = {
   holder: LaboratoryProvider,

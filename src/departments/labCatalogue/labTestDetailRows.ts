@@ -6,6 +6,8 @@ import icon4 from '../../assets/laboratory/4.svg';
 import icon6 from '../../assets/laboratory/6.svg';
 import icon9 from '../../assets/laboratory/9.svg';
 import type { LabTestDetailModel } from '../models/LabTestDetailModel';
+// Joins this screen's texts to the tables: they load with the screen.
+import '../../l10n/texts/labCatalogue';
 
 /** What a property shows when the interface language's variant is missing or is no text. */
 export const missingVariant = '-----';

@@ -1,9 +1,11 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The laboratory's test catalogue and a test's page. Trailing blanks
  * belong to the labels. "Clear All" is English in every language. The
- * plain-Arabic class shows the English texts.
+ * plain-Arabic class shows the English texts. They load with the
+ * laboratory screen, not with the first screen.
  */
 export const labCatalogueTexts = defineTexts({
   en: {
@@ -49,3 +51,5 @@ export const labCatalogueTexts = defineTexts({
     labTestPrice: 'سعر الاختبار:',
   },
 });
+
+joinTexts(labCatalogueTexts);
