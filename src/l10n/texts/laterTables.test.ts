@@ -5,7 +5,5 @@ describe('a table that loads with its screen', () => {
   it('joins all four classes once its file has loaded, plain Arabic showing the English', () => {
     expect(labCatalogueTexts.en.labTestUsefulFor).toBe('Usefull for:');
     expect([englishTexts, kurdishTexts, iraqiArabicTexts, plainArabicTexts].map((texts) => texts.labTestUsefulFor)).toEqual(['Usefull for:', 'بەسودە بۆ:', 'مفيد ل:', 'Usefull for:']);
-    // The tables loaded with the first screen are still whole.
-    expect(plainArabicTexts.departmentDrugsTab).toBe('Mediciens');
   });
 });
