@@ -9,6 +9,7 @@ import { contentTexts } from './content';
 import { profileTexts } from './profile';
 import { departmentsTexts } from './departments';
 import type { TextTables } from '../defineTexts';
+import type { labCatalogueTexts } from './labCatalogue';
 import type { settingsTexts } from './settings';
 
 /**
@@ -24,7 +25,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof settingsTexts;
+type LaterTables = typeof labCatalogueTexts | typeof settingsTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
