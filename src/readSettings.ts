@@ -28,6 +28,9 @@ export function readSettings(env: BuildEnvironment) {
     supportPhoneNumbers: setting('VITE_SUPPORT_PHONE_NUMBERS', '+9647508880001,+9647508880002,+9647708880003').split(','),
     /** The app's page in the phone's store. */
     storePageUrl: setting('VITE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
+    /** The app's listings in the two stores, as the settings drawer shares them. */
+    iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/veltra-medical/id6450000000'),
+    androidStoreLink: setting('VITE_ANDROID_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
     /** Value of the fixed `Title` header that the centre-tree call sends. */
     centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'vrrbec'),
     /** Map tiles; no tiles are reachable without network. */

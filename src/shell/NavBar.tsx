@@ -11,7 +11,7 @@ import { NavBarProvider } from './NavBarProvider';
 import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
 import { ProfileAvatar } from './ProfileAvatar';
-import { SettingsEndDrawer } from './lazyScreens';
+import { SettingsTab } from './lazyScreens';
 import { useRegistry, useWatch } from './RegistryContext';
 import { routes } from './routes';
 import { StartUpFunctions } from './StartUpFunctions';
@@ -61,7 +61,7 @@ export function NavBar() {
       <NavBarAppBar
         title={texts[navBarItems[selected].title]}
         leading={leading}
-        onSettings={() => void navigator.push(() => <SettingsEndDrawer />, { kind: 'overlay' })}
+        onSettings={() => void navigator.push(() => <SettingsTab />, { kind: 'overlay' })}
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {navBarTabs.map((Tab, index) => (

@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
 /** The drawer (and the toolkit's modal under it) slides in over the shell: nothing shows while its code loads. */
-export const SettingsEndDrawer = lazyScreen(() => import('./SettingsEndDrawer').then((m) => m.SettingsEndDrawer), { fallback: null });
+export const SettingsTab = lazyScreen(() => import('../settings/drawer/SettingsTab').then((m) => m.SettingsTab), { fallback: null });
 
 export const LogInScreen = lazyScreen(() => import('../accounts/login/LogInScreen').then((m) => m.LogInScreen));
 export const OtpScreen = lazyScreen(() => import('../accounts/otp/OtpScreen').then((m) => m.OtpScreen));

@@ -9,10 +9,12 @@ export interface ProfileItemProps {
   icon: ReactNode;
   onPressed: () => void;
   color?: ColorValue;
+  /** The row's ground; the settings drawer's rows are light teal. */
+  background?: ColorValue;
 }
 
 /** One row of the profile drawer: the bold title at the start, the icon at the end. */
-export function ProfileItem({ title, icon, onPressed, color = loginButtonTeal }: ProfileItemProps) {
+export function ProfileItem({ title, icon, onPressed, color = loginButtonTeal, background = '#F7FBFB' }: ProfileItemProps) {
   return (
     <ButtonBase
       onClick={onPressed}
@@ -23,7 +25,7 @@ export function ProfileItem({ title, icon, onPressed, color = loginButtonTeal }:
         paddingInline: '15px',
         paddingBlock: '12px',
         borderRadius: '10px',
-        backgroundColor: '#F7FBFB',
+        backgroundColor: cssColor(background),
         textAlign: 'start',
       }}
     >
