@@ -93,11 +93,11 @@ describe('the tab shell', () => {
     await page.screenshot({ path: '.e2e-artifacts/shell-guest-kurdish.png' });
   });
 
-  it('shows a signed-in user the avatar, and the notifications tab at once on a tap with 5 unseen; the badge does not come back', async () => {
+  it('shows a signed-in user the avatar, and the notifications tab at once on a tap with 3 unseen; the badge does not come back', async () => {
     const { page } = phone;
     await signIn(page, 'English');
     await page.getByRole('button', { name: 'Profile, 1 unseen results' }).waitFor();
-    const badged = page.getByRole('tab', { name: 'Notifications, 5 unread' });
+    const badged = page.getByRole('tab', { name: 'Notifications, 3 unread' });
     await badged.waitFor();
     await page.screenshot({ path: '.e2e-artifacts/shell-signed-in-english.png' });
 
@@ -115,7 +115,7 @@ describe('the tab shell', () => {
     const { page } = phone;
     await signIn(page, 'کوردی');
     await page.getByRole('heading', { name: 'پەڕەی سەرەکی' }).waitFor();
-    await page.getByRole('tab', { name: /^ئاگادارکردنەوەکان, 5/ }).waitFor();
+    await page.getByRole('tab', { name: /^ئاگادارکردنەوەکان, 3/ }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.screenshot({ path: '.e2e-artifacts/shell-signed-in-kurdish.png' });
   });

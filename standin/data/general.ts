@@ -6,7 +6,8 @@
 export interface StandinNotification {
   id: number;
   type: number;
-  seen: boolean;
+  /** Missing on some notices: the app counts those as unseen. */
+  seen?: boolean;
   shouldBeCounted: boolean;
   appointmentState: number | null;
   formattedInsertTime: string;
@@ -74,19 +75,22 @@ export function slideSvg(name: string, language: 'en' | 'ku' | 'ar'): string | u
   ].join('');
 }
 
-/** Five unseen notifications that the service counts, for a new account of the stand-in. */
+/**
+ * An account's notifications: three unseen that the service counts (a
+ * booking notice on state 3, a laboratory notice without an appointment
+ * time and without a seen mark, and a booking notice of type 2), then two
+ * seen ones (a booking notice on state 6 and a notice of a kind the app
+ * does not name).
+ */
 export function seedNotifications(userName: string): StandinNotification[] {
-  const base = {
-    seen: false,
-    shouldBeCounted: true,
-    userName,
-  };
+  const unseen = { seen: false, shouldBeCounted: true, userName };
+  const seen = { seen: true, shouldBeCounted: false, userName };
   return [
     {
-      ...base,
+      ...unseen,
       id: 501,
       type: 0,
-      appointmentState: 1,
+      appointmentState: 3,
       formattedInsertTime: '01/06/2025 09:12',
       formattedAppointmentTime: '02/06/2025 10:30',
       hoursBeforeAppointment: 20,
@@ -97,7 +101,8 @@ export function seedNotifications(userName: string): StandinNotification[] {
       insertedAt: '2025-06-01T09:12:00',
     },
     {
-      ...base,
+      shouldBeCounted: true,
+      userName,
       id: 502,
       type: 1,
       appointmentState: null,
@@ -111,9 +116,9 @@ export function seedNotifications(userName: string): StandinNotification[] {
       insertedAt: '2025-05-31T16:40:00',
     },
     {
-      ...base,
+      ...unseen,
       id: 503,
-      type: 0,
+      type: 2,
       appointmentState: 2,
       formattedInsertTime: '30/05/2025 11:05',
       formattedAppointmentTime: '03/06/2025 12:00',
@@ -125,10 +130,10 @@ export function seedNotifications(userName: string): StandinNotification[] {
       insertedAt: '2025-05-30T11:05:00',
     },
     {
-      ...base,
+      ...seen,
       id: 504,
-      type: 2,
-      appointmentState: 5,
+      type: 0,
+      appointmentState: 6,
       formattedInsertTime: '28/05/2025 08:30',
       formattedAppointmentTime: '29/05/2025 09:00',
       hoursBeforeAppointment: null,
@@ -139,24 +144,25 @@ export function seedNotifications(userName: string): StandinNotification[] {
       insertedAt: '2025-05-28T08:30:00',
     },
     {
-      ...base,
+      ...seen,
       id: 505,
-      type: 1,
+      type: 5,
       appointmentState: null,
       formattedInsertTime: '27/05/2025 13:20',
-      formattedAppointmentTime: null,
+      formattedAppointmentTime: '28/05/2025 08:00',
       hoursBeforeAppointment: null,
       appointmentTime: null,
-      englishMessage: 'A new radiology report was added',
-      kurdishMessage: 'ڕاپۆرتێکی نوێی تیشکی زیاد کرا',
-      arabicMessage: 'تمت إضافة تقرير أشعة جديد',
+      englishMessage: 'The centre opens an hour later tomorrow',
+      kurdishMessage: 'سبەینێ ناوەندەکە کاتژمێرێک دواتر دەکرێتەوە',
+      arabicMessage: 'سيفتح المركز غداً بعد ساعة',
       insertedAt: '2025-05-27T13:20:00',
     },
   ];
 }
 
-export function seedNotificationSettings(mobileUserId: number): StandinNotificationSettings {
-  return { mobileUserId, firstReminder: 20, secondReminder: 2, isActive: true };
+/** The reminder settings of an account: the known account has never set any, others start from the service's usual ones. */
+export function seedNotificationSettings(mobileUserId: number, withReminders: boolean): StandinNotificationSettings {
+  return withReminders ? { mobileUserId, firstReminder: 12, secondReminder: 3, isActive: true } : { mobileUserId, firstReminder: null, secondReminder: null, isActive: null };
 }
 
 export const contactUs = [

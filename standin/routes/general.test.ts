@@ -27,14 +27,16 @@ const counted = async () =>
   ((await (await call('GET', '/api/api/Notifications')).json()) as { shouldBeCounted: boolean; seen: boolean }[]).filter((entry) => entry.shouldBeCounted);
 
 describe('the general controllers of the stand-in', () => {
-  it('keeps an account\'s notifications: five counted, a reset stops the counting, a marking answers 204', async () => {
-    expect(await counted()).toHaveLength(5);
+  it('keeps an account\'s notifications: three counted, a marking answers 204, a reset stops the counting, seeing all marks them', async () => {
+    expect(await counted()).toHaveLength(3);
     expect((await call('PUT', '/api/api/Notifications', { id: 501 })).status).toBe(204);
-    expect(await counted()).toHaveLength(4);
+    expect(await counted()).toHaveLength(2);
     expect((await call('PUT', '/api/api/Notifications/counterReset')).status).toBe(200);
     expect(await counted()).toHaveLength(0);
-    const list = (await (await call('GET', '/api/api/Notifications')).json()) as { seen: boolean }[];
-    expect(list.filter((entry) => !entry.seen)).toHaveLength(4);
+    const unseen = async () => ((await (await call('GET', '/api/api/Notifications')).json()) as { seen?: boolean }[]).filter((entry) => entry.seen !== true);
+    expect(await unseen()).toHaveLength(2);
+    expect((await call('PUT', '/api/api/Notifications/seeAll')).status).toBe(200);
+    expect(await unseen()).toHaveLength(0);
   });
 
   it('refuses the account calls without a known token', async () => {
@@ -51,9 +53,10 @@ describe('the general controllers of the stand-in', () => {
     expect(await image.text()).toContain('پشکنینی ساڵانە');
   });
 
-  it('saves reminder settings and answers with what it keeps', async () => {
-    const saved = await call('PUT', '/api/api/NotificationSettings', { mobileUserId: 99, firstReminder: 12, secondReminder: null, isActive: false });
-    expect(await saved.json()).toEqual({ mobileUserId: 1001, firstReminder: 12, secondReminder: 2, isActive: false });
-    expect(await (await call('GET', '/api/api/NotificationSettings')).json()).toMatchObject({ firstReminder: 12, isActive: false });
+  it('holds no reminders for the known account, saves what it is sent and answers with what it keeps', async () => {
+    expect(await (await call('GET', '/api/api/NotificationSettings')).json()).toEqual({ mobileUserId: 1001, firstReminder: null, secondReminder: null, isActive: null });
+    const saved = await call('PUT', '/api/api/NotificationSettings', { mobileUserId: 99, firstReminder: 24, secondReminder: null, isActive: false });
+    expect(await saved.json()).toEqual({ mobileUserId: 1001, firstReminder: 24, secondReminder: null, isActive: false });
+    expect(await (await call('GET', '/api/api/NotificationSettings')).json()).toMatchObject({ firstReminder: 24, isActive: false });
   });
 });

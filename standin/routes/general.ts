@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { accountStore, type StandinAccount } from '../data/accounts';
+import { accountStore, knownAccount, type StandinAccount } from '../data/accounts';
 import {
   carouselItems,
   contactUs,
@@ -54,7 +54,10 @@ export const generalRoutes: RouteModule = (router, context) => {
   };
   const settingsOf = (account: StandinAccount) => {
     let held = settings.get(account);
-    if (!held) settings.set(account, (held = seedNotificationSettings(account.patients[0]?.patientId ?? 1)));
+    if (!held) {
+      const known = account.countryCode === knownAccount.countryCode && account.phoneNumber === knownAccount.phoneNumber;
+      settings.set(account, (held = seedNotificationSettings(account.patients[0]?.patientId ?? 1, !known)));
+    }
     return held;
   };
 
