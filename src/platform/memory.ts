@@ -9,6 +9,7 @@ import type {
   Platform,
   PushListener,
   PushMessage,
+  QrCameraHandlers,
 } from './types';
 
 /** What the recording platform saw, for tests and the test-build hook. */
@@ -36,6 +37,59 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** The QR camera's state, and what it reports to the screen that opened it. */
+  qrCameraState: QrCameraState;
+}
+
+/** A QR camera in memory: its calls are counted, and a test decides the permission and shows codes. */
+export interface QrCameraState {
+  opened: number;
+  paused: number;
+  resumed: number;
+  released: number;
+  /** Whether codes are being read now: open, and neither paused nor released. */
+  reading: boolean;
+  decidePermission(granted: boolean): void;
+  /** Shows a code to the camera; it reaches the screen only while the camera reads. */
+  showCode(text: string | null): void;
+}
+
+function memoryQrCamera(): { state: QrCameraState; open: (view: HTMLElement, handlers: QrCameraHandlers) => ReturnType<Platform['qrCamera']['open']> } {
+  let handlers: QrCameraHandlers | undefined;
+  const state: QrCameraState = {
+    opened: 0,
+    paused: 0,
+    resumed: 0,
+    released: 0,
+    reading: false,
+    decidePermission: (granted) => handlers?.onPermissionSet(granted),
+    showCode: (text) => {
+      if (state.reading) handlers?.onCode(text);
+    },
+  };
+  return {
+    state,
+    open: (_view, given) => {
+      handlers = given;
+      state.opened += 1;
+      state.reading = true;
+      return {
+        pause: async () => {
+          state.paused += 1;
+          state.reading = false;
+        },
+        resume: () => {
+          state.resumed += 1;
+          state.reading = true;
+        },
+        release: () => {
+          state.released += 1;
+          state.reading = false;
+          handlers = undefined;
+        },
+      };
+    },
+  };
 }
 
 /**
@@ -53,6 +107,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     photoRequests: [],
   };
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const qrCamera = memoryQrCamera();
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -175,6 +230,8 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
     },
+    qrCamera: { open: qrCamera.open },
+    qrCameraState: qrCamera.state,
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),
     setInitialMessage: (message) => {

@@ -9,6 +9,7 @@ import { CapacitorOpener } from './opener.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
 import { CapacitorPhotoSource } from './photo-source.capacitor';
 import { CapacitorPreferences } from './preferences.capacitor';
+import { WebQrCamera } from './qr-camera.web';
 import { CapacitorPush } from './push.capacitor';
 import { CapacitorSecureStore } from './secure-store.capacitor';
 import type { Platform } from './types';
@@ -35,5 +36,7 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
+    // The web view's own camera: the app asks for no camera plugin.
+    qrCamera: new WebQrCamera(),
   };
 }

@@ -9,6 +9,7 @@ import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
 import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
+import { WebQrCamera } from './qr-camera.web';
 import { WebPush } from './push.web';
 import { WebSecureStore } from './secure-store.web';
 import type { Platform } from './types';
@@ -41,5 +42,6 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
+    qrCamera: new WebQrCamera(),
   };
 }

@@ -146,6 +146,30 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/** What the QR camera tells the screen that shows it. */
+export interface QrCameraHandlers {
+  /** Camera access was decided: granted, or refused (or no camera could be opened). */
+  onPermissionSet(granted: boolean): void;
+  /** A code was read: its text, null when it carries none. */
+  onCode(text: string | null): void;
+}
+
+/** A running QR camera, from `QrCamera.open`. */
+export interface QrCameraSession {
+  /** Stops reading codes and holds the picture; settles once no code can come any more. */
+  pause(): Promise<void>;
+  /** Reads codes again. */
+  resume(): void;
+  /** Lets go of the camera for good. */
+  release(): void;
+}
+
+/** The back camera, reading codes of every format the decoder knows. */
+export interface QrCamera {
+  /** Shows the camera's picture in `view` (an empty element it fills) and reads codes until paused or released. */
+  open(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -161,4 +185,5 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  qrCamera: QrCamera;
 }

@@ -22,7 +22,7 @@ function signInScreen(options: { isUser?: FakeAnswer; starts?: FakeStart[]; kurd
   };
   const app = renderApp(options.overAnotherScreen ? <p>home page</p> : <LogInScreen />, {
     registry: createRegistry(registrationsWithHub(hub)),
-    routes: { '/otp-screen': route('/otp-screen'), '/nav-bar': route('/nav-bar'), login: () => <LogInScreen /> },
+    routes: { '/otp-screen': route('/otp-screen'), '/nav-bar': route('/nav-bar'), '/qr-scanner-scren': route('/qr-scanner-scren'), login: () => <LogInScreen /> },
     locale: options.kurdish ? locale('ku') : locale('en'),
   });
   if (options.overAnotherScreen) act(() => void app.navigator.pushNamed('login'));
@@ -156,9 +156,9 @@ describe('the guest entry', () => {
     expect(screen.getByText('home page')).toBeVisible();
   });
 
-  it('the QR entry opens nothing while the route table holds no scanner', async () => {
-    const { user, navigator } = signInScreen();
+  it('the QR entry opens the scanner, without an argument', async () => {
+    const { user, opened } = signInScreen();
     await user.click(screen.getByRole('button', { name: /Tap to Scan QR code/ }));
-    expect(navigator.entries).toHaveLength(1);
+    expect(opened).toEqual([{ name: '/qr-scanner-scren', argument: undefined }]);
   });
 });

@@ -97,7 +97,6 @@ export function LoginForm() {
     else void navigator.pushReplacementNamed(routes.navBar);
   };
 
-  // Until the scanner's screen is in the route table, the table reports the tap and opens nothing.
   const openQrScanner = () => void navigator.pushNamed(routes.qrScanner);
 
   return (
