@@ -54,7 +54,7 @@ export interface QrCameraState {
   showCode(text: string | null): void;
 }
 
-function memoryQrCamera(): { state: QrCameraState; open: (view: HTMLElement, handlers: QrCameraHandlers) => ReturnType<Platform['qrCamera']['open']> } {
+function memoryQrCamera(): { state: QrCameraState; open: Platform['qrCamera']['open'] } {
   let handlers: QrCameraHandlers | undefined;
   const state: QrCameraState = {
     opened: 0,
@@ -69,7 +69,7 @@ function memoryQrCamera(): { state: QrCameraState; open: (view: HTMLElement, han
   };
   return {
     state,
-    open: (_view, given) => {
+    open: async (_view, given) => {
       handlers = given;
       state.opened += 1;
       state.reading = true;

@@ -9,7 +9,6 @@ import { CapacitorOpener } from './opener.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
 import { CapacitorPhotoSource } from './photo-source.capacitor';
 import { CapacitorPreferences } from './preferences.capacitor';
-import { WebQrCamera } from './qr-camera.web';
 import { CapacitorPush } from './push.capacitor';
 import { CapacitorSecureStore } from './secure-store.capacitor';
 import type { Platform } from './types';
@@ -36,7 +35,7 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
-    // The web view's own camera: the app asks for no camera plugin.
-    qrCamera: new WebQrCamera(),
+    // The web view's own camera, no camera plugin; its code loads when a camera first opens.
+    qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
   };
 }

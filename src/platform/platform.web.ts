@@ -9,7 +9,6 @@ import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
 import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
-import { WebQrCamera } from './qr-camera.web';
 import { WebPush } from './push.web';
 import { WebSecureStore } from './secure-store.web';
 import type { Platform } from './types';
@@ -42,6 +41,7 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
-    qrCamera: new WebQrCamera(),
+    // The camera's code, and its decoder's, load when a camera first opens.
+    qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
   };
 }

@@ -1,66 +1,65 @@
-import type { QrCamera, QrCameraHandlers, QrCameraSession } from './types';
+import type { QrCameraHandlers, QrCameraSession } from './types';
 
 /**
  * The QR camera of the browser, and of the Android web view, which asks
  * for the camera permission when the page first wants the camera: the
  * back camera's picture in a video element, read frame by frame by the
- * ZXing decoder (every format it knows). The decoder's code is loaded the
- * first time a camera opens, and nothing is fetched at run time.
+ * ZXing decoder (every format it knows). The platform loads this module
+ * the first time a camera opens, and the decoder's code with it; nothing
+ * is fetched at run time.
  */
-export class WebQrCamera implements QrCamera {
-  open(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession {
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    Object.assign(video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
-    view.append(video);
+export function openWebQrCamera(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  Object.assign(video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'cover' });
+  view.append(video);
 
-    let reading = true;
-    let released = false;
-    let stopDecoding: (() => void) | undefined;
+  let reading = true;
+  let released = false;
+  let stopDecoding: (() => void) | undefined;
 
-    const start = async () => {
-      let stream: MediaStream;
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      } catch {
-        if (!released) handlers.onPermissionSet(false);
-        return;
-      }
-      const dispose = () => stream.getTracks().forEach((track) => track.stop());
+  const start = async () => {
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    } catch {
+      if (!released) handlers.onPermissionSet(false);
+      return;
+    }
+    const dispose = () => stream.getTracks().forEach((track) => track.stop());
+    if (released) return dispose();
+    handlers.onPermissionSet(true);
+    try {
+      const { BrowserMultiFormatReader } = await import('@zxing/browser');
       if (released) return dispose();
-      handlers.onPermissionSet(true);
-      try {
-        const { BrowserMultiFormatReader } = await import('@zxing/browser');
-        if (released) return dispose();
-        const controls = await new BrowserMultiFormatReader().decodeFromStream(stream, video, (result) => {
-          if (result && reading && !released) handlers.onCode(result.getText() ?? null);
-        });
-        stopDecoding = () => controls.stop();
-        if (released) stopDecoding();
-      } catch {
-        // The decoder could not load or the picture could not play: the camera shows nothing and reads nothing.
-        dispose();
-      }
-    };
-    void start();
+      const controls = await new BrowserMultiFormatReader().decodeFromStream(stream, video, (result) => {
+        if (result && reading && !released) handlers.onCode(result.getText() ?? null);
+      });
+      stopDecoding = () => controls.stop();
+      if (released) stopDecoding();
+    } catch {
+      // The decoder could not load or the picture could not play: the camera shows nothing and reads nothing.
+      dispose();
+    }
+  };
+  void start();
 
-    return {
-      pause: async () => {
-        reading = false;
-        video.pause();
-      },
-      resume: () => {
-        if (released) return;
-        reading = true;
-        void video.play().catch(() => undefined);
-      },
-      release: () => {
-        released = true;
-        reading = false;
-        stopDecoding?.();
-        video.remove();
-      },
-    };
-  }
+  return {
+    pause: async () => {
+      reading = false;
+      video.pause();
+    },
+    resume: () => {
+      if (released) return;
+      reading = true;
+      void video.play().catch(() => undefined);
+    },
+    release: () => {
+      released = true;
+      reading = false;
+      stopDecoding?.();
+      video.remove();
+    },
+  };
 }

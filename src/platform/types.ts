@@ -166,8 +166,12 @@ export interface QrCameraSession {
 
 /** The back camera, reading codes of every format the decoder knows. */
 export interface QrCamera {
-  /** Shows the camera's picture in `view` (an empty element it fills) and reads codes until paused or released. */
-  open(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession;
+  /**
+   * Shows the camera's picture in `view` (an empty element it fills) and
+   * reads codes until paused or released. It settles once the camera's
+   * code has loaded, before access is decided.
+   */
+  open(view: HTMLElement, handlers: QrCameraHandlers): Promise<QrCameraSession>;
 }
 
 export interface Platform {
