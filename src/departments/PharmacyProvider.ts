@@ -1,10 +1,43 @@
-import { log } from '../log';
-import type { Answer } from '../service/answer';
+import { log, logFailure } from '../log';
+import { exchange, fail, fetchAnswer, forSession, statusFailure, succeed, type Answer } from '../service/answer';
+import { bearer, callService } from '../service/ApiClient';
+import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { PharmacyItem } from './models/PharmacyItem';
+import { PharmacyItemDetail } from './models/PharmacyItemDetail';
 import { firstGlobalHits, searchPattern } from './patternSearch';
+
+interface CatalogueRead {
+  items: PharmacyItem[];
+  /** False when an item could not be read: the reading stopped there. */
+  whole: boolean;
+}
+
+/** Reads the items in order; a bad item ends the reading there and the ones before it are kept. */
+function readCatalogue(json: unknown): CatalogueRead {
+  const items: PharmacyItem[] = [];
+  for (const element of asList(json, 'pharmacy catalogue')) {
+    try {
+      items.push(PharmacyItem.fromJson(element));
+    } catch {
+      return { items, whole: false };
+    }
+  }
+  return { items, whole: true };
+}
+
+/** A copy of the list with its first item of the given id flipped in the wish list; null when none has it. */
+function withWishFlipped(list: readonly PharmacyItem[], id: number): PharmacyItem[] | null {
+  const index = list.findIndex((item) => item.id === id);
+  if (index < 0) return null;
+  const item = list[index];
+  const flipped = [...list];
+  // An item without a wish state is drawn as wished (a filled heart), so its flip removes it.
+  flipped[index] = item.copyWith({ isInWishList: !(item.isInWishList ?? true) });
+  return flipped;
+}
 
 /** The pharmacy department: the session's token, the catalogue and the global search over it. */
 export class PharmacyProvider extends ChangeNotifier {
@@ -42,5 +75,95 @@ export class PharmacyProvider extends ChangeNotifier {
       this.globalSearchResults = firstGlobalHits(this.pharmacyItems ?? [], (item) => matches(item.name) || matches(item.partition));
     }
     this.notifyListeners();
+  }
+
+  // ---- The catalogue, its detail records, the drug list's search and the wish-list flip.
+
+  /** The drug list's search text, shown again in its field when the list is built anew. */
+  searchText = '';
+
+  /**
+   * Loads the catalogue with the given token ("Bearer null" without one).
+   * On 200 the catalogue becomes the answer's items and the holder
+   * announces. A refused answer, or one that cannot be read, leaves a
+   * catalogue already shown in place; with none shown, a refusal gives
+   * the empty catalogue and a bad item the items before it, silently.
+   * An answer that comes after the session changed is dropped: its wish
+   * states are the earlier account's. The searches are left as they are.
+   */
+  async getPharmacyItems(token: string | null): Promise<Answer<readonly PharmacyItem[]>> {
+    const sent = await exchange(() => callService('GET', '/api/Pharmacy/GetPharmacyItems', { headers: { Authorization: bearer(token) } }));
+    const current = forSession(sent, token, this.token);
+    if (!current.ok) {
+      logFailure('pharmacy catalogue', current);
+      return current;
+    }
+    const response = current.value;
+    log.debug(`pharmacy catalogue answered ${response.status}`);
+    const shown = (this.pharmacyItems?.length ?? 0) > 0;
+    if (response.status !== 200) {
+      if (!shown) this.pharmacyItems = [];
+      return statusFailure(response.status);
+    }
+    let read: CatalogueRead;
+    try {
+      read = readCatalogue(JSON.parse(response.text));
+    } catch {
+      read = { items: [], whole: false };
+    }
+    if (!read.whole) {
+      if (!shown) this.pharmacyItems = read.items;
+      return fail('unreadable');
+    }
+    this.pharmacyItems = read.items;
+    this.notifyListeners();
+    return succeed(read.items);
+  }
+
+  /** One item's detail record, asked of the service each time (no headers); nothing is kept. */
+  getPharmacyItemDetail(id: number): Promise<Answer<PharmacyItemDetail>> {
+    return fetchAnswer(() => callService('GET', `/api/PharmacyItemDetails/${encodeURIComponent(String(id))}`), PharmacyItemDetail.fromJson);
+  }
+
+  /**
+   * The drug list's search, by name or else by partition, without limit.
+   * Only the empty text ends it: blanks are searched like any text.
+   */
+  searchPharmacyScreenItems(text: string): void {
+    this.searchResults = [];
+    this.searchText = text;
+    if (text === '') {
+      this.isSearching = false;
+    } else {
+      const matches = searchPattern(text);
+      this.searchResults = (this.pharmacyItems ?? []).filter((item) => matches(item.name) || matches(item.partition));
+      this.isSearching = true;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Flips the item's wish-list state wherever it is listed: in the
+   * catalogue, and while a search is on or global hits are held, among
+   * the global hits and the list's hits too. Each list gets a copy of the
+   * item in place of the first one with that id. Announces in every case.
+   */
+  changeStateOfWishList(id: number): void {
+    if (this.pharmacyItems) this.pharmacyItems = withWishFlipped(this.pharmacyItems, id) ?? this.pharmacyItems;
+    if (this.isSearching || this.globalSearchResults.length > 0) {
+      this.globalSearchResults = withWishFlipped(this.globalSearchResults, id) ?? this.globalSearchResults;
+      this.searchResults = withWishFlipped(this.searchResults, id) ?? this.searchResults;
+    }
+    this.notifyListeners();
+  }
+
+  /** The position of the first catalogue item with the id; -1 when there is none. */
+  getIdexOfonePharmacyItem(id: number): number {
+    return this.pharmacyItems?.findIndex((item) => item.id === id) ?? -1;
+  }
+
+  /** The first catalogue item with the id, or an item with every field absent. */
+  getOnePharmacyItem(id: number): PharmacyItem {
+    return this.pharmacyItems?.find((item) => item.id === id) ?? new PharmacyItem();
   }
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import { appTeal, cssColor } from './colors';
 
 /** How far the content must be pulled down, in pixels, to refresh. */
@@ -11,14 +11,24 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The spinner's line width. */
   strokeWidth?: number;
+  /** Given the scrolling element, for content that windows its rows or floats a header over it. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }
 
 /**
  * A scrolling area that refreshes when pulled down from its top. The
  * spinner shows while the pull is held and until the refresh settles.
  */
-export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRef, onScroll }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      if (scrollRef) scrollRef.current = element;
+    },
+    [scrollRef],
+  );
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -45,7 +55,8 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: PullTo
   const shown = refreshing || pull > 0;
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
+      onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
