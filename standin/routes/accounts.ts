@@ -22,10 +22,16 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function signedIn(request: StandinRequest): StandinAccount {
+/** The account whose token the request carries, if any. */
+export function accountOf(request: StandinRequest): StandinAccount | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-  const account = accountStore.byToken(token);
+  return accountStore.byToken(token);
+}
+
+/** The request's account; a request without a known token is answered 401. */
+export function signedIn(request: StandinRequest): StandinAccount {
+  const account = accountOf(request);
   if (!account) throw new AnswerError(401, '');
   return account;
 }
