@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './harness';
 
-export type Language = 'English' | 'کوردی';
+export type Language = 'English' | 'کوردی' | 'العربیە';
 
 export const knownNumber = '7701234567';
 export const testCode = '123456';
@@ -12,6 +12,7 @@ export const testCode = '123456';
 const words = {
   English: { phone: 'Phone Number', continue: 'CONTINUE', submit: 'Submit' },
   کوردی: { phone: 'ژمارەی مۆبایل', continue: 'بەردەوام بوون', submit: 'ناردن' },
+  العربیە: { phone: 'رقم الهاتف', continue: 'المتابعة', submit: 'ارسال' },
 } as const;
 
 /** At the first launches the guidelines open over the shell a second after it starts; the user goes back from them. */
