@@ -1,6 +1,6 @@
 // Walks the pharmacy's drug list in English and Iraqi Arabic: a guest
-// browses, searches and pulls the catalogue and meets the sign-in prompt
-// on a drug's page; a signed-in user marks a drug with the heart and sets
+// browses, searches and pulls the catalogue, meets the sign-in prompt on
+// a drug's page and finds the drugs in the search tab; a signed-in user marks a drug with the heart and sets
 // its basket amount in the quantity sheet, and sees both turned back
 // when the stand-in refuses.
 import type { Locator, Page } from 'playwright-core';
@@ -93,6 +93,10 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
+}
+
 const bodies = (logged: LoggedRequest[]) => logged.map((request) => JSON.parse(request.body) as unknown);
 
 async function sheetCount(page: Page, language: Walked): Promise<string> {
@@ -139,6 +143,16 @@ describe('the pharmacy', () => {
     }
     expect(await requests({ path: '/api/api/WhishList/AddUserWishList' })).toEqual([]);
     expect(await requests({ path: basketChange })).toEqual([]);
+
+    // The catalogue the list loaded serves the search tab too.
+    if (language === 'English') {
+      await back(page);
+      await back(page);
+      await page.getByRole('tab', { name: 'Search' }).click();
+      const search = page.locator('[role="tabpanel"]:not([inert]):not([inert] *)').first();
+      await search.getByPlaceholder('Search by Center, Doctor, Disease').fill('panadol');
+      await search.locator('header [role="tab"]', { hasText: 'Pharmacy (2)' }).waitFor();
+    }
   });
 
   it.each<Walked>(['English', 'العربیە'])('a signed-in user marks a drug and sets its basket amount; refusals turn both back (%s)', async (language) => {
