@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, forceAnswer, requests, usePhone, type LoggedRequest } from './harness';
-import { backFromGuidelines, signInKnownAccount, type Language } from './signIn';
+import { backFromGuidelines, signInKnownAccount } from './signIn';
 
 type Walked = 'English' | 'العربیە';
 
@@ -158,7 +158,7 @@ describe('the pharmacy', () => {
   it.each<Walked>(['English', 'العربیە'])('a signed-in user marks a drug and sets its basket amount; refusals turn both back (%s)', async (language) => {
     const { page } = phone;
     const text = words[language];
-    await signInKnownAccount(page, language as Language, 1);
+    await signInKnownAccount(page, language, 1);
     await page.getByRole('tab').first().click();
     const drugs = await openDrugs(page, language);
     const token = (await requests({ path: catalogue }))[0].headers.authorization;

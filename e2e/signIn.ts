@@ -4,7 +4,9 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './harness';
 
-export type Language = 'English' | 'کوردی' | 'العربیە';
+export type Language = 'English' | 'کوردی';
+/** Every language the sign-in walk knows the words of. */
+export type SignInLanguage = Language | 'العربیە';
 
 export const knownNumber = '7701234567';
 export const testCode = '123456';
@@ -28,7 +30,7 @@ export async function backFromGuidelines(page: Page): Promise<void> {
  * sorted by English name: 0 "Dilan Rebin Aziz", made in the app; 1
  * "Rebin Omar Aziz", registered by the complex).
  */
-export async function signInKnownAccount(page: Page, language: Language, profileIndex: number): Promise<void> {
+export async function signInKnownAccount(page: Page, language: SignInLanguage, profileIndex: number): Promise<void> {
   const text = words[language];
   await page.goto(appUrl() + '/');
   await page.getByText(language, { exact: true }).click();
