@@ -13,7 +13,7 @@
 // do anyway.
 //   node scripts/bench-pharmacy.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { median, percentile, phone, runBench, startAsGuest } from './lib/bench-kit.mjs';
+import { median, percentile, phone, runBench, standinControl, startAsGuest } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 
@@ -59,11 +59,6 @@ const scrollEndToEnd = (scroller, step) =>
     };
     requestAnimationFrame(frame);
   });
-
-async function control(standinUrl, pathAndQuery, body) {
-  const response = await fetch(standinUrl + pathAndQuery, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  if (!response.ok) throw new Error(`stand-in ${pathAndQuery}: ${response.status}`);
-}
 
 const describe = (values) => `median ${median(values).toFixed(1)} ms, 95th percentile ${percentile(values, 0.95).toFixed(1)} ms, slowest ${Math.max(...values).toFixed(1)} ms`;
 
@@ -138,8 +133,8 @@ async function staticScroll(context, count, cardMarkup, styles, rowSize) {
 }
 
 async function benchDrugList(browser, appUrl, standinUrl) {
-  await control(standinUrl, '/__control/reset');
-  await control(standinUrl, '/__control/pharmacy', { itemCount: ITEMS });
+  await standinControl(standinUrl, '/__control/reset');
+  await standinControl(standinUrl, '/__control/pharmacy', { itemCount: ITEMS });
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -197,7 +192,7 @@ async function benchDrugList(browser, appUrl, standinUrl) {
     return keystrokeWithin && scrollWithin;
   } finally {
     await context.close();
-    await control(standinUrl, '/__control/reset');
+    await standinControl(standinUrl, '/__control/reset');
   }
 }
 

@@ -8,7 +8,8 @@ import type { StandinRequest } from '../http/types';
  * number, their patients and signed-in devices, all in memory.
  */
 
-function jsonBody(request: StandinRequest): Record<string, unknown> {
+/** The request's body as a JSON object; anything else is answered 400. */
+export function jsonBody(request: StandinRequest): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(request.text);
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { catalogueEntry, catalogueItem, currentCatalogue, defaultPharmacyItemCount, pharmacyItemDetail, pharmacySettings } from '../data/pharmacy';
 import { AnswerError, APPLICATION_JSON, emptyAnswer, jsonAnswer } from '../http/answers';
-import { accountOf } from './accounts';
+import { accountOf, jsonBody } from './accounts';
 import { shopOf } from './shopping';
 
 /**
@@ -16,13 +16,7 @@ export const pharmacyRoutes: RouteModule = (router, context) => {
   });
 
   context.control.post('/__control/pharmacy', (request) => {
-    let body: unknown;
-    try {
-      body = JSON.parse(request.text || '{}');
-    } catch {
-      throw new AnswerError(400, 'expected a JSON object');
-    }
-    const count = (body as { itemCount?: unknown }).itemCount;
+    const count = jsonBody(request).itemCount;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) throw new AnswerError(400, '"itemCount" must be a whole number up to 20000');
     pharmacySettings.itemCount = count;
     return emptyAnswer();

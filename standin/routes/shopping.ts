@@ -2,8 +2,7 @@ import type { RouteModule } from '../context';
 import type { StandinAccount } from '../data/accounts';
 import { catalogueItem, seedShop, type ShopState } from '../data/pharmacy';
 import { AnswerError, jsonAnswer, textAnswer } from '../http/answers';
-import type { StandinRequest } from '../http/types';
-import { signedIn } from './accounts';
+import { jsonBody, signedIn } from './accounts';
 
 const shops = new Map<StandinAccount, ShopState>();
 
@@ -12,16 +11,6 @@ export function shopOf(account: StandinAccount): ShopState {
   let shop = shops.get(account);
   if (!shop) shops.set(account, (shop = seedShop()));
   return shop;
-}
-
-function jsonBody(request: StandinRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
-    // answered below
-  }
-  throw new AnswerError(400, 'expected a JSON object');
 }
 
 function wholeNumber(body: Record<string, unknown>, key: string): number {
