@@ -18,6 +18,12 @@ const cards = () => screen.queryAllByRole('listitem').map((card) => card.textCon
 const field = () => screen.getByRole('searchbox', { name: 'Search' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
+/** Waits for the catalogue's cards, and for the list to be listening to the holder again. */
+async function catalogueShown(text = 'Otrivin') {
+  expect(await screen.findByText(text)).toBeInTheDocument();
+  await act(async () => {});
+}
+
 function pull() {
   const scroller = screen.getByRole('list').parentElement!.parentElement!;
   fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
@@ -30,7 +36,7 @@ describe('the drug list', () => {
     const service = fakeService({ [`GET ${catalogue}`]: { json: items } });
     renderApp(<PharmacyList />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByText('Otrivin')).toBeInTheDocument();
+    await catalogueShown();
     expect(cards()).toEqual(['Tabletspanadol extra', 'TabletsBrufen 400', 'TabletsPanadol Night', 'SyrupPanadol syrup', 'DropsOtrivin']);
     expect(service.sent[0].headers.Authorization).toBe('Bearer null');
 
@@ -53,7 +59,7 @@ describe('the drug list', () => {
   ])('a tap on %s opens that drug', async (_name, text, index, path) => {
     const service = fakeService({ [`GET ${catalogue}`]: { json: items }, 'GET /api/PharmacyItemDetails/*': { json: { itemName: 'x' } } });
     renderApp(<PharmacyList />);
-    await screen.findByText('Otrivin');
+    await catalogueShown();
     if (text) type(text);
     fireEvent.click(within(screen.getAllByRole('listitem')[index]).getByRole('button'));
     await waitFor(() => expect(service.to('GET', '/api/PharmacyItemDetails/*').map((request) => request.path)).toEqual([path]));
@@ -62,7 +68,7 @@ describe('the drug list', () => {
   it('loads again at a session change, showing the loading animation and then the hits of the search still on, with its text', async () => {
     const service = fakeService({ [`GET ${catalogue}`]: { json: items } });
     const { registry } = renderApp(<PharmacyList />);
-    await screen.findByText('Otrivin');
+    await catalogueShown();
     type('night');
 
     let answer: () => void = () => {};
@@ -77,7 +83,7 @@ describe('the drug list', () => {
     expect(service.sent[1].headers.Authorization).toBe('Bearer token-a');
     act(() => answer());
 
-    await screen.findByRole('searchbox');
+    await catalogueShown('Panadol Night');
     expect(field()).toHaveValue('night');
     expect(cards()).toEqual(['TabletsPanadol Night']);
     expect(registry.read(PharmacyProvider).pharmacyItems).toHaveLength(2);
@@ -86,11 +92,13 @@ describe('the drug list', () => {
   it('pulling down loads again without the loading animation; a refusal keeps the cards shown', async () => {
     const service = fakeService({ [`GET ${catalogue}`]: { json: items } });
     renderApp(<PharmacyList />);
-    await screen.findByText('Otrivin');
+    await catalogueShown();
 
     service.on('GET', catalogue, { json: [...items, { id: 6, name: 'Zyrtec', partition: 'Tablets' }] });
     pull();
-    expect(await screen.findByText('Zyrtec')).toBeInTheDocument();
+    await catalogueShown('Zyrtec');
+    // The spinner stays until the reload has ended; only then can the list be pulled again.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     service.on('GET', catalogue, { status: 500, text: '' });
     pull();
     await waitFor(() => expect(service.to('GET', catalogue)).toHaveLength(3));
