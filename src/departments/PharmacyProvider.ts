@@ -1,31 +1,18 @@
-import { log, logFailure } from '../log';
-import { exchange, fail, fetchAnswer, forSession, statusFailure, succeed, type Answer } from '../service/answer';
-import { bearer, callService } from '../service/ApiClient';
-import { asList } from '../service/readers';
+import { log } from '../log';
+import type { Answer } from '../service/answer';
+import { withLaterCode } from '../service/laterCode';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { PharmacyItem } from './models/PharmacyItem';
-import { PharmacyItemDetail } from './models/PharmacyItemDetail';
+import type { PharmacyItemDetail } from './models/PharmacyItemDetail';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
-interface CatalogueRead {
-  items: PharmacyItem[];
-  /** False when an item could not be read: the reading stopped there. */
-  whole: boolean;
-}
+type CatalogueCalls = typeof import('./pharmacy/catalogueCalls');
 
-/** Reads the items in order; a bad item ends the reading there and the ones before it are kept. */
-function readCatalogue(json: unknown): CatalogueRead {
-  const items: PharmacyItem[] = [];
-  for (const element of asList(json, 'pharmacy catalogue')) {
-    try {
-      items.push(PharmacyItem.fromJson(element));
-    } catch {
-      return { items, whole: false };
-    }
-  }
-  return { items, whole: true };
+/** Runs a catalogue or detail load, whose code loads with the drug list or a drug's page. */
+function withCatalogueCalls<T>(run: (calls: CatalogueCalls) => Promise<Answer<T>>): Promise<Answer<T>> {
+  return withLaterCode(() => import('./pharmacy/catalogueCalls'), run);
 }
 
 /** A copy of the list with its first item of the given id flipped in the wish list; null when none has it. */
@@ -62,7 +49,7 @@ export class PharmacyProvider extends ChangeNotifier {
   }
 
   getPharmacyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.pharmacy);
+    return loadDepartmentInformationLater(this, 'pharmacy');
   }
 
   /** The global search: at most 51 hits by name or partition; the empty text also ends the list's own search. */
@@ -83,46 +70,17 @@ export class PharmacyProvider extends ChangeNotifier {
   searchText = '';
 
   /**
-   * Loads the catalogue with the given token ("Bearer null" without one).
-   * On 200 the catalogue becomes the answer's items and the holder
-   * announces. A refused answer, or one that cannot be read, leaves a
-   * catalogue already shown in place; with none shown, a refusal gives
-   * the empty catalogue and a bad item the items before it, silently.
-   * An answer that comes after the session changed is dropped: its wish
-   * states are the earlier account's. The searches are left as they are.
+   * Loads the catalogue with the given token ("Bearer null" without one);
+   * see `catalogueCalls` for what each answer does. The searches are left
+   * as they are.
    */
-  async getPharmacyItems(token: string | null): Promise<Answer<readonly PharmacyItem[]>> {
-    const sent = await exchange(() => callService('GET', '/api/Pharmacy/GetPharmacyItems', { headers: { Authorization: bearer(token) } }));
-    const current = forSession(sent, token, this.token);
-    if (!current.ok) {
-      logFailure('pharmacy catalogue', current);
-      return current;
-    }
-    const response = current.value;
-    log.debug(`pharmacy catalogue answered ${response.status}`);
-    const shown = (this.pharmacyItems?.length ?? 0) > 0;
-    if (response.status !== 200) {
-      if (!shown) this.pharmacyItems = [];
-      return statusFailure(response.status);
-    }
-    let read: CatalogueRead;
-    try {
-      read = readCatalogue(JSON.parse(response.text));
-    } catch {
-      read = { items: [], whole: false };
-    }
-    if (!read.whole) {
-      if (!shown) this.pharmacyItems = read.items;
-      return fail('unreadable');
-    }
-    this.pharmacyItems = read.items;
-    this.notifyListeners();
-    return succeed(read.items);
+  getPharmacyItems(token: string | null): Promise<Answer<readonly PharmacyItem[]>> {
+    return withCatalogueCalls((calls) => calls.getPharmacyItems(this, token));
   }
 
   /** One item's detail record, asked of the service each time (no headers); nothing is kept. */
   getPharmacyItemDetail(id: number): Promise<Answer<PharmacyItemDetail>> {
-    return fetchAnswer(() => callService('GET', `/api/PharmacyItemDetails/${encodeURIComponent(String(id))}`), PharmacyItemDetail.fromJson);
+    return withCatalogueCalls((calls) => calls.getPharmacyItemDetail(id));
   }
 
   /**

@@ -1,39 +1,18 @@
-import { log, logFailure } from '../log';
-import { exchange, fetchAnswer, readAnswer, statusFailure, succeed, type Answer } from '../service/answer';
-import { bearer, callService, type Method, type RequestOptions, type ServiceResponse } from '../service/ApiClient';
-import { asList, required } from '../service/readers';
+import type { Answer } from '../service/answer';
+import { withLaterCode } from '../service/laterCode';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { AddressModel } from './models/AddressModel';
-import { OrderItemModel } from './models/OrderItemModel';
-import { OrderModel } from './models/OrderModel';
-import { ResponseModel } from './models/ResponseModel';
-import { UserBasketItem } from './models/UserBasketItem';
-import { WishModel } from './models/WishModel';
+import type { AddressModel } from './models/AddressModel';
+import type { OrderItemModel } from './models/OrderItemModel';
+import type { OrderModel } from './models/OrderModel';
+import type { ResponseModel } from './models/ResponseModel';
+import type { UserBasketItem } from './models/UserBasketItem';
+import type { WishModel } from './models/WishModel';
 
-const jsonType = { 'Content-Type': 'application/json' };
+type ShopCalls = typeof import('./shop/shopCalls');
 
-/** The text an added address reports, in English under every interface language. */
-export const addressAddedMessage = 'User address added.';
-
-/** Reads a whole list; one element that cannot be read fails the whole load. */
-function listOf<T>(read: (value: unknown) => T): (json: unknown) => T[] {
-  return (json) => asList(json).map(read);
-}
-
-function readBasket(json: unknown): Map<number, UserBasketItem> {
-  const basket = new Map<number, UserBasketItem>();
-  for (const element of asList(json, 'basket')) {
-    const line = UserBasketItem.fromJson(element);
-    // A later line of the same item replaces the earlier one.
-    basket.set(required(line.itemId, 'itemId'), line);
-  }
-  return basket;
-}
-
-function readStoredAddress(json: unknown): AddressModel {
-  const address = AddressModel.fromJson(json);
-  required(address.id, 'id');
-  return address;
+/** Runs one of the shop's calls, whose code loads with the first screen that makes one. */
+function withCalls<T>(run: (calls: ShopCalls) => Promise<Answer<T>>): Promise<Answer<T>> {
+  return withLaterCode(() => import('./shop/shopCalls'), run);
 }
 
 /**
@@ -56,20 +35,9 @@ export class ShoppingProvider extends ChangeNotifier {
     this.token = token;
   }
 
-  private send(method: Method, path: string, options: RequestOptions = {}): Promise<ServiceResponse> {
-    return callService(method, path, { ...options, headers: { Authorization: bearer(this.token), ...options.headers } });
-  }
-
   /** Replaces the local basket by the service's on 200; keeps it otherwise. Announces nothing. */
-  async getUserBasket(): Promise<Answer<ReadonlyMap<number, UserBasketItem>>> {
-    const answer = await fetchAnswer(() => this.send('GET', '/api/Shopping/GetUserBasketItems', { headers: jsonType }), readBasket);
-    if (!answer.ok) {
-      logFailure('basket load', answer);
-      return answer;
-    }
-    this.userBasket = answer.value;
-    log.debug(`basket loaded: ${answer.value.size} lines`);
-    return succeed(answer.value);
+  getUserBasket(): Promise<Answer<ReadonlyMap<number, UserBasketItem>>> {
+    return withCalls((calls) => calls.getUserBasket(this));
   }
 
   /** The item's quantity in the local basket; 0 when it is not there or has none. */
@@ -108,42 +76,34 @@ export class ShoppingProvider extends ChangeNotifier {
 
   /** Sends the item's new total quantity; succeeds only on 200. */
   async addOrRemoveFromBasket(itemId: number, qty: number): Promise<Answer<void>> {
-    const request = exchange(() => this.send('POST', '/api/Shopping/AddOrRemoveFromBasket', { headers: jsonType, json: { itemId, qty } }));
-    this.changeInFlight = request;
-    const sent = await request;
-    if (this.changeInFlight === request) this.changeInFlight = null;
-    if (!sent.ok) return sent;
-    log.debug(`basket change answered ${sent.value.status} (${sent.value.text.length} characters)`);
-    return sent.value.status === 200 ? succeed(undefined) : statusFailure(sent.value.status);
+    const change = withCalls((calls) => calls.addOrRemoveFromBasket(this, itemId, qty));
+    this.changeInFlight = change;
+    const answer = await change;
+    if (this.changeInFlight === change) this.changeInFlight = null;
+    return answer;
   }
 
   /** Adds the item to the wish list; 409 (already there) counts as done too. */
-  async addUserWishList(itemId: number): Promise<Answer<void>> {
-    const sent = await exchange(() => this.send('POST', '/api/WhishList/AddUserWishList', { headers: jsonType, json: { itemId } }));
-    if (!sent.ok) return sent;
-    const status = sent.value.status;
-    return status === 200 || status === 409 ? succeed(undefined) : statusFailure(status);
+  addUserWishList(itemId: number): Promise<Answer<void>> {
+    return withCalls((calls) => calls.addUserWishList(this, itemId));
   }
 
   /** Removes the item from the wish list; succeeds only on 200. */
-  async deleteUserWish(itemId: number): Promise<Answer<void>> {
-    const sent = await exchange(() => this.send('POST', '/api/WhishList/DeleteUserWish', { headers: jsonType, json: { itemId } }));
-    if (!sent.ok) return sent;
-    log.debug(`wish removal answered ${sent.value.status} (${sent.value.text.length} characters)`);
-    return sent.value.status === 200 ? succeed(undefined) : statusFailure(sent.value.status);
+  deleteUserWish(itemId: number): Promise<Answer<void>> {
+    return withCalls((calls) => calls.deleteUserWish(this, itemId));
   }
 
   getUserWishList(): Promise<Answer<WishModel[]>> {
-    return fetchAnswer(() => this.send('GET', '/api/WhishList/GetUserWishList'), listOf(WishModel.fromJson));
+    return withCalls((calls) => calls.getUserWishList(this));
   }
 
   /** The past orders in the service's order. */
   getOrderHistory(): Promise<Answer<OrderModel[]>> {
-    return fetchAnswer(() => this.send('GET', '/api/Shopping/GetOrderHistory'), listOf(OrderModel.fromJson));
+    return withCalls((calls) => calls.getOrderHistory(this));
   }
 
   getOrderItems(orderId: number): Promise<Answer<OrderItemModel[]>> {
-    return fetchAnswer(() => this.send('GET', `/api/Shopping/GetOrderItems/${encodeURIComponent(String(orderId))}`), listOf(OrderItemModel.fromJson));
+    return withCalls((calls) => calls.getOrderItems(this, orderId));
   }
 
   /**
@@ -152,12 +112,9 @@ export class ShoppingProvider extends ChangeNotifier {
    * list rather than adding to it, so two loads that overlap never list
    * an address twice. Announces nothing.
    */
-  async getUserAddress(): Promise<Answer<AddressModel[]>> {
+  getUserAddress(): Promise<Answer<AddressModel[]>> {
     this.userAddresses = [];
-    const answer = await fetchAnswer(() => this.send('GET', '/api/UserAddress/GetUserAddress'), listOf(readStoredAddress));
-    if (!answer.ok) return answer;
-    this.userAddresses = answer.value;
-    return succeed(answer.value);
+    return withCalls((calls) => calls.getUserAddress(this));
   }
 
   /**
@@ -165,18 +122,8 @@ export class ShoppingProvider extends ChangeNotifier {
    * stored address joins the list and the holder announces; any other
    * status fails with code 409 and the service's answer text to show.
    */
-  async addUserAddress(address: AddressModel): Promise<Answer<ResponseModel>> {
-    const sent = await exchange(() => this.send('POST', '/api/UserAddress/AddUserAddress', { headers: jsonType, json: address.toNewAddressJson() }));
-    if (!sent.ok) return sent;
-    if (sent.value.status !== 200) {
-      log.debug(`address add answered ${sent.value.status}`);
-      return statusFailure(409, sent.value.text);
-    }
-    const stored = readAnswer(sent.value, readStoredAddress);
-    if (!stored.ok) return stored;
-    this.userAddresses = [...this.userAddresses, stored.value];
-    this.notifyListeners();
-    return succeed(new ResponseModel(addressAddedMessage, 200));
+  addUserAddress(address: AddressModel): Promise<Answer<ResponseModel>> {
+    return withCalls((calls) => calls.addUserAddress(this, address));
   }
 
   /** The check-out's address choice: announces, and keeps nothing. */

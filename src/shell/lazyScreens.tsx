@@ -47,10 +47,6 @@ export const RadiologyScreen = lazyScreen(() => import('../departments/screens/R
 export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
-/** Pushed as a page from the drug list, not through the route table. */
-export const PharmacyItemDetailScreen = lazyScreen(() =>
-  import('../departments/pharmacy/PharmacyItemDetailScreen').then((m) => m.PharmacyItemDetailScreen),
-);
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

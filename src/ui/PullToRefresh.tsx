@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import { appTeal, cssColor } from './colors';
 
 /** How far the content must be pulled down, in pixels, to refresh. */
@@ -11,9 +11,9 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The spinner's line width. */
   strokeWidth?: number;
-  /** Given the scrolling element, for content that windows its rows or floats a header over it. */
+  /** The scrolling element, for content that measures it (a windowed list). */
   scrollRef?: RefObject<HTMLDivElement | null>;
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
 }
 
 /**
@@ -21,14 +21,8 @@ export interface PullToRefreshProps {
  * spinner shows while the pull is held and until the refresh settles.
  */
 export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRef, onScroll }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const setScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      if (scrollRef) scrollRef.current = element;
-    },
-    [scrollRef],
-  );
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -55,7 +49,7 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRe
   const shown = refreshing || pull > 0;
   return (
     <Box
-      ref={setScroller}
+      ref={scroller}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

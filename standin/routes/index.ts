@@ -7,8 +7,21 @@ import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
+import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { shoppingRoutes } from './shopping';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, pharmacyRoutes, shoppingRoutes];
+export const routeModules: RouteModule[] = [
+  appPrefRoutes,
+  accountRoutes,
+  termsPageRoutes,
+  generalRoutes,
+  directoryRoutes,
+  appointmentRoutes,
+  instructionRoutes,
+  departmentRoutes,
+  labCatalogueRoutes,
+  pharmacyRoutes,
+  shoppingRoutes,
+];

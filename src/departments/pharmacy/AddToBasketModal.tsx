@@ -13,6 +13,8 @@ import { LoginRequiredModal } from '../../ui/dialogs/LoginRequiredModal';
 import { showModalBottomSheet, useCloseSheet } from '../../ui/ModalBottomSheet';
 import { ModalButton } from '../../ui/ModalButton';
 import { ShoppingProvider } from '../ShoppingProvider';
+// Joins the pharmacy's texts to the tables: they load with its screens.
+import '../../l10n/texts/pharmacy';
 
 interface BasketSheetProps {
   shop: ShoppingProvider;

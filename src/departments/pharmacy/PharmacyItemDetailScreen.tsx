@@ -18,6 +18,8 @@ import type { PharmacyItemDetail } from '../models/PharmacyItemDetail';
 import { PharmacyProvider } from '../PharmacyProvider';
 import { AddToBasketModal } from './AddToBasketModal';
 import { CatalogueWishListIcon } from './PharmacyWishListIcon';
+// Joins the pharmacy's texts to the tables: they load with its screens.
+import '../../l10n/texts/pharmacy';
 
 const availableGreen = '#4caf50';
 const unavailableRed = '#ff4c4c';

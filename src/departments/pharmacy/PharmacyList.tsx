@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useRef, useState } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
-import { PharmacyItemDetailScreen } from '../../shell/lazyScreens';
+import { PharmacyItemDetailScreen } from './PharmacyItemDetailScreen';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead, useRegistry, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';

@@ -1,24 +1,15 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { AppointmentSearchInput } from '../../booking/tab/AppointmentSearchInput';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { appTeal, cssColor } from '../../ui/colors';
+import { CatalogueSearchRow } from '../catalogue/CatalogueSearchRow';
+// Joins the pharmacy's texts to the tables: they load with its screens.
+import '../../l10n/texts/pharmacy';
+
+const noFilter = () => {};
 
 /**
- * The drug list's search field, each change reported with the whole
- * text, and beside it the filter icon, which does nothing yet.
+ * The drug list's search row: each change hands the whole text on; the
+ * filter picture beside the field does nothing yet.
  */
 export function PharmacySearchInput({ onChanged, initialText }: { onChanged: (text: string) => void; initialText?: string }) {
   const { texts } = useL10n();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppointmentSearchInput onChanged={onChanged} hint={texts.pharmacySearchHint} initialText={initialText} />
-      </Box>
-      <IconButton aria-label={texts.pharmacyFilterLabel} onClick={() => {}} sx={{ color: cssColor(appTeal) }}>
-        <FilterListIcon />
-      </IconButton>
-    </Box>
-  );
+  return <CatalogueSearchRow hint={texts.pharmacySearchHint} onChanged={onChanged} onFilter={noFilter} filterLabel={texts.pharmacyFilterLabel} initialText={initialText} />;
 }

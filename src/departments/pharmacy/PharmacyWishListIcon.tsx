@@ -9,6 +9,8 @@ import { LoginRequiredModal } from '../../ui/dialogs/LoginRequiredModal';
 import { PharmacyProvider } from '../PharmacyProvider';
 import { ShoppingProvider } from '../ShoppingProvider';
 import { decideHeartTap, drawnWishState } from './wishListHeart';
+// Joins the pharmacy's texts to the tables: they load with its screens.
+import '../../l10n/texts/pharmacy';
 
 const heartRed = '#ff4c4c';
 

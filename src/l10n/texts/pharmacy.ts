@@ -1,9 +1,11 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The drug list, a drug's page, its basket sheet and wish-list heart.
  * "Discription" is spelled as the app has always shown it. The button
- * names at the end are for screen readers only.
+ * names at the end are for screen readers only. They load with the
+ * pharmacy's screens, not with the first screen.
  */
 export const pharmacyTexts = defineTexts({
   en: {
@@ -76,3 +78,5 @@ export const pharmacyTexts = defineTexts({
     pharmacyUnavailable: 'Not Available',
   },
 });
+
+joinTexts(pharmacyTexts);
