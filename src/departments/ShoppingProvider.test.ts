@@ -2,6 +2,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { createRegistry } from '../shell/providers';
 import { bodyOf, fakeService, type FakeAnswer } from '../test/fakeService';
 import { AddressModel } from './models/AddressModel';
+import { ShopHolder } from './shop/ShopHolder';
 import { ShoppingProvider } from './ShoppingProvider';
 
 const basketPath = '/api/Shopping/GetUserBasketItems';
@@ -24,7 +25,7 @@ describe('ShoppingProvider', () => {
   describe('the basket', () => {
     it('keeps the later of two lines of one item, in the service order, without announcing', async () => {
       const service = fakeService({ [`GET ${basketPath}`]: { json: [line(5, 1), line(9, 2, { price: 12.5 }), line(5, 4)] } });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       const announced = countAnnouncements(shop);
       expect((await shop.getUserBasket()).ok).toBe(true);
       expect([...shop.userBasket.keys()]).toEqual([5, 9]);
@@ -41,7 +42,7 @@ describe('ShoppingProvider', () => {
       ['a line without an item', { json: [{ ...line(6, 1), itemId: null }] }, 'unreadable'],
     ])('keeps the basket it held on %s', async (_name, reply, reason) => {
       const service = fakeService({ [`GET ${basketPath}`]: { json: [line(1, 3)] } });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       await shop.getUserBasket();
       service.on('GET', basketPath, reply);
       expect(await shop.getUserBasket()).toMatchObject({ ok: false, reason });
@@ -50,7 +51,7 @@ describe('ShoppingProvider', () => {
 
     it('changes a held line locally, removes it at 0, and always announces', async () => {
       fakeService({ [`GET ${basketPath}`]: { json: [line(1, 3), line(2, null)] } });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       await shop.getUserBasket();
       expect(shop.getLocalBasketAmount(2)).toBe(0);
       const announced = countAnnouncements(shop);
@@ -65,7 +66,7 @@ describe('ShoppingProvider', () => {
       const service = fakeService({ [`GET ${basketPath}`]: { json: [] } });
       let answerChange: () => void = () => {};
       service.on('POST', '/api/Shopping/AddOrRemoveFromBasket', () => new Promise<FakeAnswer>((resolve) => (answerChange = () => resolve({ text: 'true' }))));
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       const announced = countAnnouncements(shop);
 
       shop.addOrRemoveFromLocalBasket(7, 2);
@@ -84,7 +85,7 @@ describe('ShoppingProvider', () => {
 
     it('a local change with no change request after it loads the basket at once', async () => {
       const service = fakeService({ [`GET ${basketPath}`]: { json: [line(7, 1)] } });
-      const shop = new ShoppingProvider();
+      const shop = new ShopHolder();
       shop.addOrRemoveFromLocalBasket(7, 2);
       await vi.waitFor(() => expect(shop.getLocalBasketAmount(7)).toBe(1));
       expect(service.sent[0].headers.Authorization).toBe('Bearer null');
@@ -102,14 +103,14 @@ describe('ShoppingProvider', () => {
       ['a wish removal, 409', (shop) => shop.deleteUserWish(3), '/api/WhishList/DeleteUserWish', { itemId: 3 }, 409, false],
     ])('%s', async (_name, call, path, body, status, ok) => {
       const service = fakeService({ [`POST ${path}`]: { status, text: 'done' } });
-      expect((await call(new ShoppingProvider({ token: 'token-a' }))).ok).toBe(ok);
+      expect((await call(new ShopHolder({ token: 'token-a' }))).ok).toBe(ok);
       expect(bodyOf(service.sent[0])).toEqual(body);
       expect(service.sent[0].headers).toEqual({ Authorization: 'Bearer token-a', 'Content-Type': 'application/json; charset=utf-8' });
     });
 
     it('a lost change reaches the caller as such', async () => {
       fakeService({ 'POST /api/WhishList/DeleteUserWish': 'transport failure' });
-      expect(await new ShoppingProvider({ token: 'token-a' }).deleteUserWish(3)).toEqual({ ok: false, reason: 'transport' });
+      expect(await new ShopHolder({ token: 'token-a' }).deleteUserWish(3)).toEqual({ ok: false, reason: 'transport' });
     });
   });
 
@@ -120,7 +121,7 @@ describe('ShoppingProvider', () => {
         'GET /api/Shopping/GetOrderItems/1': { json: [{ itemId: 4, name: 'Panadol', qty: 2 }] },
         'GET /api/WhishList/GetUserWishList': { json: [{ whishId: 1, itemId: 4, name: 'Panadol', partiton: 'Tablets', price: 2500 }] },
       });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       const orders = await shop.getOrderHistory();
       expect(orders.ok && orders.value.map((order) => [order.id, order.createdAt, order.total])).toEqual([
         [1, '2024-05-01T10:00:00', 5000],
@@ -143,7 +144,7 @@ describe('ShoppingProvider', () => {
       ['a refused wish list', 'GET /api/WhishList/GetUserWishList', { status: 401, text: '' }, wishes, 'status'],
     ])('fails the whole list on %s', async (_name, pattern, reply, call, reason) => {
       fakeService({ [pattern]: reply });
-      expect(await call(new ShoppingProvider({ token: 'token-a' }))).toMatchObject({ ok: false, reason });
+      expect(await call(new ShopHolder({ token: 'token-a' }))).toMatchObject({ ok: false, reason });
     });
   });
 
@@ -152,7 +153,7 @@ describe('ShoppingProvider', () => {
 
     it('an added address joins the list and is announced; a refusal gives the service text with code 409', async () => {
       const service = fakeService({ 'POST /api/UserAddress/AddUserAddress': { json: stored } });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       const announced = countAnnouncements(shop);
       const address = new AddressModel(0, '100m Street', null, 'Erbil', '44001', 'Iraq');
 
@@ -169,7 +170,7 @@ describe('ShoppingProvider', () => {
 
     it('a load empties the list first and then takes the answer, so overlapping loads list each address once', async () => {
       const service = fakeService({ 'GET /api/UserAddress/GetUserAddress': { json: [stored, { ...stored, id: 12 }] } });
-      const shop = new ShoppingProvider({ token: 'token-a' });
+      const shop = new ShopHolder({ token: 'token-a' });
       await Promise.all([shop.getUserAddress(), shop.getUserAddress()]);
       expect(shop.userAddresses.map((each) => each.id)).toEqual([11, 12]);
 
@@ -200,7 +201,7 @@ describe('ShoppingProvider', () => {
   });
 
   it('the address choice announces and keeps nothing', () => {
-    const shop = new ShoppingProvider();
+    const shop = new ShopHolder();
     const announced = countAnnouncements(shop);
     shop.setSelectedUserAddressId(11);
     expect(announced.value).toBe(1);

@@ -13,6 +13,8 @@ import { LoginRequiredModal } from '../../ui/dialogs/LoginRequiredModal';
 import { showModalBottomSheet, useCloseSheet } from '../../ui/ModalBottomSheet';
 import { ModalButton } from '../../ui/ModalButton';
 import { ShoppingProvider } from '../ShoppingProvider';
+// The shop holder's code comes with the screens that use it.
+import '../shop/ShopHolder';
 // Joins the pharmacy's texts to the tables: they load with its screens.
 import '../../l10n/texts/pharmacy';
 

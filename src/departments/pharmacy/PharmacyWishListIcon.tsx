@@ -8,6 +8,8 @@ import { useRegistry, useWatch } from '../../shell/RegistryContext';
 import { LoginRequiredModal } from '../../ui/dialogs/LoginRequiredModal';
 import { PharmacyProvider } from '../PharmacyProvider';
 import { ShoppingProvider } from '../ShoppingProvider';
+// The shop holder's code comes with the screens that use it.
+import '../shop/ShopHolder';
 import { decideHeartTap, drawnWishState } from './wishListHeart';
 // Joins the pharmacy's texts to the tables: they load with its screens.
 import '../../l10n/texts/pharmacy';
