@@ -39,6 +39,8 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** The QR camera's state, and what it reports to the screen that opened it. */
   qrCameraState: QrCameraState;
+  /** Shows the keyboard covering the given height (0 hides it). */
+  setKeyboardInset(inset: number): void;
 }
 
 /** A QR camera in memory: its calls are counted, and a test decides the permission and shows codes. */
@@ -113,6 +115,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
   const backListeners = new Set<() => void>();
   const stateListeners = new Set<(active: boolean) => void>();
+  const keyboardListeners = new Set<(inset: number) => void>();
   let initialMessage: PushMessage | null = null;
   let connection: ConnectionKind = options.connection ?? 'wifi';
   let active = true;
@@ -232,6 +235,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     qrCamera: { open: qrCamera.open },
     qrCameraState: qrCamera.state,
+    keyboard: {
+      onInsetChange: (listener) => {
+        keyboardListeners.add(listener);
+        return () => keyboardListeners.delete(listener);
+      },
+    },
+    setKeyboardInset: (inset) => keyboardListeners.forEach((listener) => listener(inset)),
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),
     setInitialMessage: (message) => {

@@ -3,6 +3,7 @@ import { IndexedDbBoxStore } from './box.web';
 import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
+import { CapacitorKeyboard } from './keyboard.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
@@ -37,5 +38,6 @@ export function createCapacitorPlatform(): Platform {
     photoSource: new CapacitorPhotoSource(),
     // The web view's own camera, no camera plugin; its code loads when a camera first opens.
     qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
+    keyboard: new CapacitorKeyboard(),
   };
 }

@@ -1,5 +1,6 @@
 import { NoopAttestation } from './attestation.web';
 import { IndexedDbBoxStore } from './box.web';
+import { WebKeyboard } from './keyboard.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
@@ -43,5 +44,6 @@ export function createWebPlatform(): WebPlatform {
     photoSource: new WebPhotoSource(),
     // The camera's code, and its decoder's, load when a camera first opens.
     qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
+    keyboard: new WebKeyboard(),
   };
 }

@@ -174,6 +174,12 @@ export interface QrCamera {
   open(view: HTMLElement, handlers: QrCameraHandlers): Promise<QrCameraSession>;
 }
 
+/** The on-screen keyboard: how far it covers the bottom of the app's page, in CSS pixels. */
+export interface KeyboardInsets {
+  /** Called with each new inset (0 once the keyboard is gone); returns the undo. */
+  onInsetChange(listener: (inset: number) => void): () => void;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -190,4 +196,5 @@ export interface Platform {
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
   qrCamera: QrCamera;
+  keyboard: KeyboardInsets;
 }
