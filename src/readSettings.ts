@@ -1,6 +1,9 @@
 /** The build environment as Vite hands it over: to the app as `import.meta.env`, to the build's plugins as the resolved `env`. */
 export type BuildEnvironment = Readonly<Record<string, unknown>>;
 
+/** The app's listing in the Android store: its store page, and the link the settings drawer shares. */
+const androidListing = 'https://play.google.com/store/apps/details?id=com.veltra.patient';
+
 /**
  * Every value that the app is built with, read from the build
  * environment; defaults point at the production service. The app reads
@@ -27,10 +30,10 @@ export function readSettings(env: BuildEnvironment) {
     /** The support numbers shown on the one-time-code screen. */
     supportPhoneNumbers: setting('VITE_SUPPORT_PHONE_NUMBERS', '+9647508880001,+9647508880002,+9647708880003').split(','),
     /** The app's page in the phone's store. */
-    storePageUrl: setting('VITE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
+    storePageUrl: setting('VITE_STORE_PAGE_URL', androidListing),
     /** The app's listings in the two stores, as the settings drawer shares them. */
-    iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/veltra-medical/id6450000000'),
-    androidStoreLink: setting('VITE_ANDROID_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
+    iosStoreLink: setting('VITE_IOS_STORE_LINK', 'https://apps.apple.com/app/id6450000000'),
+    androidStoreLink: setting('VITE_ANDROID_STORE_LINK', androidListing),
     /** Value of the fixed `Title` header that the centre-tree call sends. */
     centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'vrrbec'),
     /** Map tiles; no tiles are reachable without network. */

@@ -1,30 +1,22 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import bookingIcon from '../../assets/nav_bar/2.2.svg';
 import labResultsIcon from '../../assets/nav_bar/4.4.svg';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import type { NotificationModel } from '../../shell/general/NotificationModel';
-import { BookingSelectedIcon } from '../../shell/icons/navBarIcons';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { isSeen, kindOf } from './notificationKinds';
 
 export const cardGrey = 0xfff9f9f9;
 const iconHeight = 30;
 
+const kindIcons = { booking: bookingIcon, labResults: labResultsIcon, other: null } as const;
+
 function KindIcon({ notification }: { notification: NotificationModel }) {
-  switch (kindOf(notification)) {
-    case 'booking':
-      return (
-        <Box sx={{ color: cssColor(appTeal) }}>
-          <BookingSelectedIcon height={iconHeight} />
-        </Box>
-      );
-    case 'labResults':
-      return <Box component="img" src={labResultsIcon} alt="" sx={{ height: iconHeight, width: iconHeight, display: 'block' }} />;
-    default:
-      return null;
-  }
+  const icon = kindIcons[kindOf(notification)];
+  return icon && <Box component="img" src={icon} alt="" sx={{ height: iconHeight, width: iconHeight, display: 'block' }} />;
 }
 
 /**

@@ -1,18 +1,26 @@
 import { log, logFailure } from '../../log';
-import { exchange, fail, fetchAnswer, statusFailure, succeed, type Answer } from '../../service/answer';
+import { exchange, fail, statusFailure, succeed, type Answer } from '../../service/answer';
 import { bearer, callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { loadKeptAnswer } from '../../service/keptResponse';
+import { withLaterCode } from '../../service/laterCode';
 import { asList, asRecord, readBool, readInt, RecordError } from '../../service/readers';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CarousellModel } from './CarousellModel';
-import { ContactUsModel } from './ContactUsModel';
-import { GuidelineModel } from './GuidelineModel';
+import type { ContactUsModel } from './ContactUsModel';
+import type { GuidelineModel } from './GuidelineModel';
 import { NotificationModel } from './NotificationModel';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
 
 const jsonType = { 'Content-Type': 'application/json' };
+
+type NotificationCalls = typeof import('./notificationCalls');
+
+/** Runs a marking or reminder-settings call, whose code loads when one is first made. */
+function withNotificationCalls<T>(run: (calls: NotificationCalls) => Promise<Answer<T>>): Promise<Answer<T>> {
+  return withLaterCode(() => import('./notificationCalls'), run);
+}
 
 function carouselItems(json: unknown): CarousellModel[] {
   const items: CarousellModel[] = [];
@@ -43,12 +51,6 @@ function notificationList(json: unknown): NotificationList {
   return result;
 }
 
-function firstContact(json: unknown): ContactUsModel {
-  const list = asList(json, 'contact answer');
-  if (list.length === 0) throw new RecordError('the contact answer has no record');
-  return ContactUsModel.fromJson(list[0]);
-}
-
 /**
  * The general lists that belong to no clinical area: carousel, the
  * user's notifications and reminder settings, contact data, guidelines.
@@ -70,7 +72,7 @@ export class GeneralProvider extends ChangeNotifier {
   guidelines: GuidelineModel[] = [];
 
   /** The last reminder settings the service gave or accepted: a refused save goes back to them. */
-  private confirmedSettings: NotificationSettingsModel = NotificationSettingsModel.empty();
+  confirmedSettings: NotificationSettingsModel = NotificationSettingsModel.empty();
 
   /** Grows on every change of token; requests remember the value they were sent under. */
   private session = 0;
@@ -99,6 +101,11 @@ export class GeneralProvider extends ChangeNotifier {
   /** Whether the session a request was sent under is still the current one. */
   private current(session: number): () => boolean {
     return () => session === this.session;
+  }
+
+  /** For a request sent now: whether its session is still the current one when the answer comes. */
+  sessionGuard(): () => boolean {
+    return this.current(this.session);
   }
 
   /** The carousel's image items; never announces (the home tab follows the holder). */
@@ -136,120 +143,42 @@ export class GeneralProvider extends ChangeNotifier {
   }
 
   /** Marks one notification seen; only a 204 counts, then the list reloads with the service's count. */
-  async putNoification(id: number, token: string): Promise<Answer<void>> {
-    const current = this.current(this.session);
-    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-    const sent = await exchange(() =>
-      callService('PUT', '/api/Notifications', { headers: { Authorization: bearer(token), ...jsonType }, json: { id } }),
-    );
-    if (!sent.ok) return sent;
-    if (sent.value.status !== 204) return statusFailure(sent.value.status);
-    if (!current()) return fail('stale');
-    // Never below 0: the reload below recounts, but a failed reload must not leave a negative badge.
-    this.notificationsCounter = Math.max(0, this.notificationsCounter - 1);
-    await this.getNoifications(token);
-    this.notifyListeners();
-    return succeed(undefined);
+  putNoification(id: number, token: string): Promise<Answer<void>> {
+    return withNotificationCalls((calls) => calls.putNoification(this, id, token));
   }
 
   /** Marks every notification seen; on 200 the counter is 0 and the list reloads. */
-  async putNoifications(token: string): Promise<Answer<void>> {
-    const current = this.current(this.session);
-    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-    const sent = await exchange(() => callService('PUT', '/api/Notifications/seeAll', { headers: { Authorization: bearer(token), ...jsonType } }));
-    if (!sent.ok) return sent;
-    if (sent.value.status !== 200) return statusFailure(sent.value.status);
-    if (!current()) return fail('stale');
-    this.notificationsCounter = 0;
-    await this.getNoifications(token);
-    this.notifyListeners();
-    return succeed(undefined);
+  putNoifications(token: string): Promise<Answer<void>> {
+    return withNotificationCalls((calls) => calls.putNoifications(this, token));
   }
 
   /** Resets the unseen counter at the service; nothing is sent while it is 0. */
-  async putNoificationsCounter(token: string): Promise<Answer<void>> {
-    if (this.notificationsCounter === 0) return succeed(undefined);
-    const current = this.current(this.session);
-    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-    const sent = await exchange(() =>
-      callService('PUT', '/api/Notifications/counterReset', { headers: { Authorization: bearer(token), ...jsonType } }),
-    );
-    if (!sent.ok) return sent;
-    log.debug('counter reset', sent.value.status);
-    if (sent.value.status !== 200) return statusFailure(sent.value.status);
-    if (!current()) return fail('stale');
-    this.notificationsCounter = 0;
-    this.notifyListeners();
-    return succeed(undefined);
+  putNoificationsCounter(token: string): Promise<Answer<void>> {
+    if (this.notificationsCounter === 0) return Promise.resolve(succeed(undefined));
+    return withNotificationCalls((calls) => calls.putNoificationsCounter(this, token));
   }
 
   /** The account's reminder settings, taken when the service answers 200; announces nothing. */
-  async getNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
-    const current = this.current(this.session);
-    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-    const answer = await fetchAnswer(
-      () => callService('GET', '/api/NotificationSettings', { headers: { Authorization: bearer(this.token), ...jsonType } }),
-      NotificationSettingsModel.fromJson,
-    );
-    return this.takeSettings(answer, current);
+  getNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
+    return withNotificationCalls((calls) => calls.getNoificationSettingss(this));
   }
 
   /**
    * Saves the held reminder settings and takes the service's record back;
-   * announces nothing. The answer says whether the service accepted them.
-   * When it did not (another status, a lost request, or offline, where
-   * nothing is sent) the held settings go back to the last record the
-   * service gave or accepted, so the page never shows a change as kept
-   * that the service does not have.
+   * announces nothing. The answer says whether the service accepted them;
+   * see `notificationCalls` for what a refusal puts back.
    */
-  async putNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
-    const current = this.current(this.session);
-    const sent = this.notificationSettings;
-    const answer: Answer<NotificationSettingsModel> = (await ConnectionHelper.checkInternetConnection())
-      ? await fetchAnswer(
-          () => callService('PUT', '/api/NotificationSettings', { headers: { Authorization: bearer(this.token), ...jsonType }, json: sent.toJson() }),
-          NotificationSettingsModel.fromJson,
-        )
-      : fail('offline');
-    if (!answer.ok && answer.reason === 'unreadable') {
-      // The service took the record (it answered 200) even if its answer cannot be read: keep what was sent.
-      return this.takeSettings(succeed(sent), current);
-    }
-    const taken = this.takeSettings(answer, current);
-    if (!taken.ok && taken.reason !== 'stale') this.notificationSettings = this.confirmedSettings;
-    return taken;
-  }
-
-  private takeSettings(answer: Answer<NotificationSettingsModel>, current: () => boolean): Answer<NotificationSettingsModel> {
-    if (!answer.ok) {
-      logFailure('notification settings', answer);
-      return current() ? answer : fail('stale');
-    }
-    if (!current()) return fail('stale');
-    this.notificationSettings = answer.value;
-    this.confirmedSettings = answer.value;
-    return answer;
+  putNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
+    return withNotificationCalls((calls) => calls.putNoificationSettingss(this));
   }
 
   /** The contact record; a screen shows the empty record for any failure. */
-  async getContactUs(): Promise<Answer<ContactUsModel>> {
-    const load = await loadKeptAnswer({
-      key: boxKeys.contact,
-      request: () => callService('GET', '/api/ContactUs/GetContactUsData'),
-      parse: firstContact,
-    });
-    return load.ok ? succeed(load.value.value) : load;
+  getContactUs(): Promise<Answer<ContactUsModel>> {
+    return withLaterCode(() => import('./contactAndGuidelineCalls'), (calls) => calls.getContactUs());
   }
 
   /** The guideline videos; with `notify` it announces at the end, whatever the answer. */
-  async getGuidelines(notify: boolean): Promise<Answer<GuidelineModel[]>> {
-    const load = await loadKeptAnswer({
-      key: boxKeys.guides,
-      request: () => callService('GET', '/api/Guidelines'),
-      parse: (json) => asList(json, 'guideline answer').map((element) => GuidelineModel.fromJson(element)),
-    });
-    if (load.ok) this.guidelines = load.value.value;
-    if (notify) this.notifyListeners();
-    return load.ok ? succeed(this.guidelines) : load;
+  getGuidelines(notify: boolean): Promise<Answer<GuidelineModel[]>> {
+    return withLaterCode(() => import('./contactAndGuidelineCalls'), (calls) => calls.getGuidelines(this, notify));
   }
 }
