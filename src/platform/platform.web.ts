@@ -7,10 +7,14 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
+import { WebInAppBrowser } from './in-app-browser.web';
+import { WebOutsideFetch } from './outside-fetch.web';
 import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { WebPush } from './push.web';
 import { WebSecureStore } from './secure-store.web';
+import { WebShare } from './share.web';
+import { WebTemporaryFiles } from './temporary-files.web';
 import type { Platform } from './types';
 
 /** The browser platform, with its fakes' own types so the test build can reach them. */
@@ -23,9 +27,13 @@ export interface WebPlatform extends Platform {
   opener: WebOpener;
   lifecycle: WebLifecycle;
   photoSource: WebPhotoSource;
+  temporaryFiles: WebTemporaryFiles;
+  share: WebShare;
+  inAppBrowser: WebInAppBrowser;
 }
 
 export function createWebPlatform(): WebPlatform {
+  const temporaryFiles = new WebTemporaryFiles();
   return {
     kind: 'web',
     push: new WebPush(),
@@ -41,5 +49,9 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
+    outsideFetch: new WebOutsideFetch(),
+    temporaryFiles,
+    share: new WebShare(temporaryFiles),
+    inAppBrowser: new WebInAppBrowser(),
   };
 }

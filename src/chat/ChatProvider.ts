@@ -1,0 +1,384 @@
+import { log, logFailure } from '../log';
+import { platform } from '../platform/current';
+import type { PickedFile } from '../platform/types';
+import { exchange, failureOfError, statusFailure, succeed, type Answer } from '../service/answer';
+import { bearer, callService } from '../service/ApiClient';
+import { boxKeys } from '../service/boxKeys';
+import { loadKept } from '../service/keptResponse';
+import { asList } from '../service/readers';
+import { settings } from '../settings';
+import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { localNotifications } from '../shell/localNotifications';
+import { loadChatHubConnectionFactory, type ChatHubConnection, type ChatHubConnectionFactory } from './hub/chatHubConnection';
+import { activeDepartments, type ChatDepartments } from './models/ChatDepartments';
+import { ChatModel, greeting } from './models/ChatModel';
+
+/** The shell's chat tab. */
+export const chatTab = 3;
+/** The one id of the chat's local notification: a new one takes the place of one still shown. */
+export const chatNotificationId = 2124;
+export const newMessageBody = 'New message';
+const oneDayMs = 86_400_000;
+
+/**
+ * What the hub's "receive" handler reads at the moment a message comes:
+ * whose chat is open, which tab shows and whether the app is in front.
+ */
+export interface ChatBindings {
+  /** The current profile's patient id, -1 when there is none. */
+  patientId(): number;
+  currentTab(): number;
+  /** The last app-lifecycle state seen was "resumed". */
+  isResumed(): boolean;
+}
+
+/** The history load's outcome: the service's list was read, or it was refused and the list kept. */
+export type HistoryLoad = 'loaded';
+
+interface ReadHistory {
+  messages: ChatModel[];
+  unreadCount: number;
+  unreadBannerLocation: number;
+}
+
+/**
+ * The list of an accepted answer, newest first. A department message
+ * (one without `isFromThisUser` too) whose `seenByThisUser` is false is
+ * unread; the divider goes under the message just older than the
+ * oldest unread one, and only while the chat tab is not showing.
+ */
+export function readHistory(json: unknown, page: number): ReadHistory {
+  const messages: ChatModel[] = [];
+  let unreadCount = 0;
+  let unreadBannerLocation = -1;
+  for (const item of asList(json, 'chat history')) {
+    const message = ChatModel.fromJson(item);
+    if (message.seenByThisUser === false && !message.isOwn) {
+      unreadCount += 1;
+      if (page !== chatTab) unreadBannerLocation = messages.length + 1;
+    }
+    messages.push(message);
+  }
+  return { messages, unreadCount, unreadBannerLocation };
+}
+
+/** The greeting stands first in an empty history, and after a pause of more than a day before the user's newest message. */
+export function withGreeting(messages: readonly ChatModel[], now: Date): readonly ChatModel[] {
+  if (messages.length === 0) return [greeting];
+  if (messages.length === 1) return messages;
+  const before = messages[1].dateTime;
+  if (before !== null && before.getTime() + oneDayMs < now.getTime() && messages[0].isFromThisUser === true) {
+    return [greeting, ...messages];
+  }
+  return messages;
+}
+
+/** The last segment of a file's path, or the empty text. */
+function lastSegment(path: string): string {
+  return path.split('/').pop() ?? '';
+}
+
+/**
+ * The department chat of one session: the history of the current
+ * profile, the unread count the shell's badge shows, the divider's
+ * place, the files chosen for the next upload, the departments and the
+ * hub connection. The registry makes a new one at every session change
+ * and disposes the old one, which stops its connection.
+ */
+export class ChatProvider extends ChangeNotifier {
+  readonly token: string | null;
+  /** Element 0 is the newest message. */
+  messages: readonly ChatModel[] = [];
+  unreadCount = 0;
+  /** The row under which the "Unread" divider stands; -1: none. */
+  unreadBannerLocation = -1;
+  files: readonly PickedFile[] = [];
+  readonly hubUrl = settings.serviceBaseUrl + '/VeltraHub';
+  hubConnection: ChatHubConnection | undefined;
+  chatDepartments: readonly ChatDepartments[] = [];
+  selectedChatDepartmentId = 1;
+
+  /** The patient the shown history belongs to; null before a history was shown. */
+  historyPatientId: number | null = null;
+  private bindings: ChatBindings | undefined;
+  private pendingConnect: Promise<void> | undefined;
+  private historyInFlight: { patientId: number; load: Promise<Answer<HistoryLoad>> } | undefined;
+  private departmentsRequested = false;
+
+  constructor(
+    options: { token?: string | null } = {},
+    private readonly connectionFactory: () => Promise<ChatHubConnectionFactory> = loadChatHubConnectionFactory,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.token = options.token ?? null;
+  }
+
+  private authorization(): Record<string, string> {
+    return { Authorization: bearer(this.token) };
+  }
+
+  // ---- history -------------------------------------------------------
+
+  /**
+   * Reloads the history of a patient. A refusal with the body "0" changes
+   * nothing; another refusal keeps the list and still applies the
+   * department and greeting rules. An answer that cannot be read (or a
+   * lost request) changes nothing and announces nothing: the list is
+   * built whole before it replaces the one on screen.
+   */
+  async getMessages(patientId: number, page: number): Promise<Answer<HistoryLoad>> {
+    this.unreadBannerLocation = -1;
+    const sent = await exchange(() => callService('GET', `/api/Chats/userchat/${encodeURIComponent(String(patientId))}`, { headers: this.authorization() }));
+    if (!sent.ok) {
+      logFailure('error in get chats', sent);
+      return sent;
+    }
+    const response = sent.value;
+    log.debug('get chats method was run');
+    if (response.status === 401 && response.text === '0') return statusFailure(401);
+    let outcome: Answer<HistoryLoad>;
+    if (response.status === 200) {
+      let read: ReadHistory;
+      try {
+        read = readHistory(JSON.parse(response.text), page);
+      } catch (error) {
+        logFailure('error in get chats', error);
+        return failureOfError(error);
+      }
+      this.messages = read.messages;
+      this.unreadCount = read.unreadCount;
+      this.unreadBannerLocation = read.unreadBannerLocation;
+      this.historyPatientId = patientId;
+      outcome = succeed('loaded');
+    } else {
+      // Nothing of another patient is on screen when the kept list is empty.
+      if (this.messages.length === 0) this.historyPatientId = patientId;
+      outcome = statusFailure(response.status);
+    }
+    if (this.messages.length > 0 && this.selectedChatDepartmentId === 1) {
+      this.selectedChatDepartmentId = this.messages[0].chatDepartmentId ?? 1;
+    }
+    this.messages = withGreeting(this.messages, this.now());
+    this.notifyListeners();
+    return outcome;
+  }
+
+  /**
+   * The history of this patient: at once when it is the one shown, the
+   * load under way when one is, else a new load. A profile changed behind
+   * the chat's back (a result filter) thus gets its own history first.
+   */
+  ensureHistory(patientId: number, page: number): Promise<Answer<HistoryLoad>> {
+    if (this.messages.length > 0 && this.historyPatientId === patientId) return Promise.resolve(succeed('loaded'));
+    if (this.historyInFlight?.patientId === patientId) return this.historyInFlight.load;
+    const load = this.getMessages(patientId, page).finally(() => {
+      if (this.historyInFlight?.load === load) this.historyInFlight = undefined;
+    });
+    this.historyInFlight = { patientId, load };
+    return load;
+  }
+
+  resetUnreadBannerLocation(): void {
+    this.unreadBannerLocation = -1;
+  }
+
+  // ---- departments ---------------------------------------------------
+
+  /** The active departments, online kept after they read, offline from the kept copy; announces nothing. */
+  async getChatDepartments(): Promise<Answer<readonly ChatDepartments[]>> {
+    try {
+      const loaded = await loadKept({
+        key: boxKeys.chatDepartments,
+        request: () => callService('GET', '/api/ChatDepartments'),
+        parse: activeDepartments,
+      });
+      if (loaded.value === undefined) return statusFailure(loaded.source === 'online' ? loaded.status : 0);
+      this.chatDepartments = loaded.value;
+      return succeed(loaded.value);
+    } catch (error) {
+      logFailure('chat departments', error);
+      return failureOfError(error);
+    }
+  }
+
+  /** Loads the departments once for this holder (each session's holder starts without them). */
+  loadDepartmentsOnce(): void {
+    if (this.departmentsRequested) return;
+    this.departmentsRequested = true;
+    void this.getChatDepartments();
+  }
+
+  changeSelectedChatDepartmentIdLocaly(id: number): void {
+    this.selectedChatDepartmentId = id;
+    this.notifyListeners();
+  }
+
+  // ---- files ---------------------------------------------------------
+
+  setFile(file: PickedFile): void {
+    if (this.files.some((held) => held.path === file.path)) return;
+    this.files = [...this.files, file];
+    this.notifyListeners();
+  }
+
+  removeFile(index: number): void {
+    this.files = this.files.filter((_, position) => position !== index);
+    this.notifyListeners();
+  }
+
+  resetFiles(): void {
+    this.files = [];
+    this.notifyListeners();
+  }
+
+  /**
+   * Uploads the held files in one form: the patient and the department,
+   * then one "file" part per file in order. The value is whether the
+   * service took them (false without files, when nothing is sent).
+   */
+  async sendFile(patientId: number): Promise<Answer<boolean>> {
+    if (this.files.length === 0) return succeed(false);
+    const form = new FormData();
+    form.append('patientId', String(patientId));
+    form.append('chatDepartmentId', String(this.selectedChatDepartmentId));
+    for (const file of this.files) {
+      form.append('file', new Blob([file.blob], { type: 'application/octet-stream' }), lastSegment(file.path));
+    }
+    // The browser writes the multipart content type with its boundary itself.
+    const sent = await exchange(() =>
+      callService('POST', '/api/Chats/SendFile', { headers: { ...this.authorization(), enctype: 'multipart/form-data' }, body: form }),
+    );
+    if (!sent.ok) return sent;
+    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+  }
+
+  // ---- seen and delete -----------------------------------------------
+
+  setStatusSeen(patientId: number): void {
+    this.unreadCount = 0;
+    void this.setuserchatseen(patientId).then((answer) => {
+      if (!answer.ok) logFailure('marking the chat seen', answer);
+    });
+    this.notifyListeners();
+  }
+
+  async setuserchatseen(patientId: number): Promise<Answer<true>> {
+    const sent = await exchange(() =>
+      callService('PUT', `/api/Chats/setuserchatseen/${encodeURIComponent(String(patientId))}`, { headers: this.authorization() }),
+    );
+    if (!sent.ok) return sent;
+    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+  }
+
+  /** Deletes one of the user's messages at the service; the history changes with the hub's next "receive". */
+  async deleteChat(id: number): Promise<Answer<true>> {
+    const sent = await exchange(() =>
+      callService('DELETE', `/api/Chats/${encodeURIComponent(String(id))}`, {
+        headers: { 'content-type': 'application/json', ...this.authorization() },
+      }),
+    );
+    if (!sent.ok) return sent;
+    log.debug('delete chat was run');
+    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+  }
+
+  // ---- hub -----------------------------------------------------------
+
+  /**
+   * Opens the hub connection: nothing without a token or while connected;
+   * otherwise a new connection replaces (and stops) the one held, gets the
+   * handlers and is started. A failed start rejects and the connection
+   * stays held, disconnected. Calls made while the client's code is
+   * still loading share one connection.
+   */
+  connect(): Promise<void> {
+    if (this.token === null || this.isDisposed) return Promise.resolve();
+    if (this.hubConnection?.state === 'Connected') return Promise.resolve();
+    if (this.pendingConnect) return this.pendingConnect;
+    const pending = this.connectionFactory().then((build) => {
+      this.pendingConnect = undefined;
+      if (this.isDisposed) return;
+      const token = this.token ?? '';
+      const connection = build(this.hubUrl, () => token);
+      const previous = this.hubConnection;
+      this.hubConnection = connection;
+      this.attachHandlers(connection);
+      if (previous) this.release(previous);
+      return connection.start();
+    });
+    this.pendingConnect = pending;
+    pending.catch(() => {
+      if (this.pendingConnect === pending) this.pendingConnect = undefined;
+    });
+    return pending;
+  }
+
+  /**
+   * Binds the hub's "receive" and "changeDepartment" to what the chat
+   * shows now. Each method keeps exactly one handler; connections made
+   * later get them too.
+   */
+  registerHandlers(bindings: ChatBindings): void {
+    this.bindings = bindings;
+    if (this.hubConnection) this.attachHandlers(this.hubConnection);
+  }
+
+  private attachHandlers(connection: ChatHubConnection): void {
+    connection.off('receive');
+    connection.off('changeDepartment');
+    if (!this.bindings) return;
+    connection.on('changeDepartment', (department: unknown) => {
+      if (typeof department === 'number' && Number.isInteger(department)) this.changeSelectedChatDepartmentIdLocaly(department);
+    });
+    connection.on('receive', () => this.receive());
+  }
+
+  private receive(): void {
+    const bindings = this.bindings;
+    if (!bindings || this.isDisposed) return;
+    const tab = bindings.currentTab();
+    void this.getMessages(bindings.patientId(), tab);
+    if (!bindings.isResumed() || tab !== chatTab) {
+      localNotifications.show(chatNotificationId, settings.productName, newMessageBody).catch((error: unknown) => logFailure('chat notification', error));
+    }
+  }
+
+  /** "SendMessage" with a text as typed; skipped (and done) without a connection. */
+  async sendMessage(patientId: number, text: string): Promise<unknown> {
+    if (!this.hubConnection) return undefined;
+    return this.hubConnection.invoke('SendMessage', patientId, settings.chatSenderLabel, text, 0, this.selectedChatDepartmentId);
+  }
+
+  /** "SendFile" after an accepted upload; the service needs nothing in the third place. */
+  async notifyFileSent(patientId: number): Promise<unknown> {
+    if (!this.hubConnection) return undefined;
+    return this.hubConnection.invoke('SendFile', patientId, settings.chatSenderLabel, null, this.selectedChatDepartmentId);
+  }
+
+  /** "UpdateUsers" after a deletion, not waited for; a failure is only logged. */
+  updateUsers(patientId: number): void {
+    if (!this.hubConnection) return;
+    this.hubConnection.invoke('UpdateUsers', patientId, settings.chatSenderLabel).catch((error: unknown) => logFailure('UpdateUsers', error));
+  }
+
+  private release(connection: ChatHubConnection): void {
+    connection.off('receive');
+    connection.off('changeDepartment');
+    connection.stop().catch(() => {});
+  }
+
+  /** The session is over: its connection stops and no handler of it runs again. */
+  override dispose(): void {
+    this.bindings = undefined;
+    if (this.hubConnection) this.release(this.hubConnection);
+    super.dispose();
+  }
+}
+
+/** Reports a failed hub start that nobody waits for, as an uncaught asynchronous error would be. */
+export function reportConnectFailure(error: unknown): void {
+  logFailure('chat hub start', error);
+  platform().crash.recordError({ error, stack: error instanceof Error ? error.stack : undefined, context: 'chat hub start', fatal: false });
+}
+
