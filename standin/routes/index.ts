@@ -6,6 +6,7 @@ import { generalRoutes } from './general';
 import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
+import { chatRoutes } from './chats';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes];
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, chatRoutes];

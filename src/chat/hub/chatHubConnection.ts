@@ -21,6 +21,16 @@ export const chatReconnectWaitsMs: readonly number[] = [0, 2000, 10000, 30000];
 /** Covers the client's HTTP requests (the negotiation), not the socket or the invocations. */
 export const chatHubRequestTimeoutMs = 2000;
 
+/**
+ * The client's retry policy: the waits above, one per attempt, then no
+ * more (the connection stays disconnected until it is started again).
+ */
+export const chatRetryPolicy = {
+  nextRetryDelayInMilliseconds(context: { previousRetryCount: number }): number | null {
+    return chatReconnectWaitsMs[context.previousRetryCount] ?? null;
+  },
+};
+
 let loading: Promise<ChatHubConnectionFactory> | undefined;
 
 /**
@@ -40,7 +50,7 @@ export function loadChatHubConnectionFactory(): Promise<ChatHubConnectionFactory
         logMessageContent: false,
       })
       .withHubProtocol(new signalr.JsonHubProtocol())
-      .withAutomaticReconnect([...chatReconnectWaitsMs])
+      .withAutomaticReconnect(chatRetryPolicy)
       .configureLogging(hubLogger(signalr.LogLevel.Warning, signalr.LogLevel.Error))
       .build();
     return connection as unknown as ChatHubConnection;
