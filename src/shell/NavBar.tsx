@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useId } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
+import { ChatFunctions } from '../chat/ChatFunctions';
+import { chatPatientId } from '../chat/chatPatientId';
+import { ChatProvider, chatTab } from '../chat/ChatProvider';
+import { ChatStartWork } from '../chat/ChatStartWork';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { log } from '../log';
@@ -29,6 +33,7 @@ export function NavBar() {
   const navBar = useWatch(NavBarProvider);
   const auth = useWatch(AuthProvider);
   const general = useWatch(GeneralProvider);
+  const chat = useWatch(ChatProvider);
   const { texts } = useL10n();
   const idPrefix = useId();
 
@@ -43,6 +48,11 @@ export function NavBar() {
       general.putNoificationsCounter(token ?? '').catch((error: unknown) => log.debug('counter reset failed', error instanceof Error ? error.message : error));
       return;
     }
+    if (index === chatTab) {
+      if (!navBar.departmentChooserShown) ChatFunctions.selectChatDepartmentModal(navigator, registry);
+      // The whole unselected item is the chat icon: a tap on it marks the chat seen.
+      if (selected !== chatTab && token && chat.unreadCount !== 0) chat.setStatusSeen(chatPatientId(auth));
+    }
     navBar.changeSelectedPage(index);
   };
 
@@ -53,7 +63,7 @@ export function NavBar() {
     <SignInButton onPressed={() => void navigator.pushNamed('login')} />
   );
 
-  const badges: Partial<Record<number, number>> = token ? { [notificationsTab]: general.notificationsCounter } : {};
+  const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat.unreadCount, [notificationsTab]: general.notificationsCounter } : {};
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
@@ -91,6 +101,7 @@ export function NavBar() {
           </Box>
         ))}
       </Box>
+      <ChatStartWork />
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
     </Box>
   );

@@ -38,3 +38,6 @@ export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSea
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
+
+export const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
+export const ChatPhotoView = lazyScreen(() => import('../chat/bubbles/ChatPhotoView').then((m) => m.ChatPhotoView));

@@ -5,11 +5,8 @@ import { GloablSearch } from '../booking/search/GloablSearch';
 import { BookingTab } from '../booking/tab/BookingTab';
 import { log } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
+import { ChatScreen } from './lazyScreens';
 import { useRead, useWatch } from './RegistryContext';
-
-function EmptyTab() {
-  return null;
-}
 
 /**
  * Stands in for the notifications tab until its list arrives: it loads
@@ -27,4 +24,4 @@ function NotificationsLoader() {
 }
 
 /** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
-export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, EmptyTab, NotificationsLoader];
+export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, ChatScreen, NotificationsLoader];
