@@ -33,7 +33,6 @@ export function ChatImage({ address, width, height, brokenWidth, label, fit }: {
         component="img"
         src={address}
         alt={label}
-        loading="lazy"
         decoding="async"
         referrerPolicy="no-referrer"
         onLoad={() => setState('shown')}
@@ -66,7 +65,7 @@ export function DocumentBox({ fileName, faded }: { fileName: string | null; fade
       }}
     >
       <Box component="img" src={documentPicture} alt="" sx={{ height: 30, flexShrink: 0 }} />
-      <Box sx={{ color: cssColor(appTeal), fontSize: 13, overflowWrap: 'anywhere', textAlign: 'left' }}>{fileName ?? ''}</Box>
+      <Box sx={{ color: cssColor(appTeal), fontSize: 13, overflowWrap: 'anywhere', textAlign: 'start' }}>{fileName ?? ''}</Box>
     </Box>
   );
 }
@@ -110,8 +109,8 @@ export function ChatFileWidget({ chatModel, isReplied }: BubbleProps) {
       sx={{
         display: 'flex',
         justifyContent: own ? 'flex-end' : 'flex-start',
-        paddingInline: '12px',
-        paddingLeft: isReplied ? '18px' : '12px',
+        paddingInlineEnd: '12px',
+        paddingInlineStart: isReplied ? '18px' : '12px',
         marginTop: isReplied ? '1px' : '4px',
         marginBottom: '4px',
       }}

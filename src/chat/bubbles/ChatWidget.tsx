@@ -41,7 +41,7 @@ export function useDeleteOnLongPress(chatModel: ChatModel) {
 }
 
 export function TimeText({ time, own }: { time: string | null; own: boolean }) {
-  return <Box sx={{ fontSize: 11, color: '#757575', marginTop: '2px', textAlign: own ? 'right' : 'left' }}>{time ?? ''}</Box>;
+  return <Box sx={{ fontSize: 11, color: '#757575', marginTop: '2px', textAlign: own ? 'end' : 'start' }}>{time ?? ''}</Box>;
 }
 
 function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
@@ -97,7 +97,7 @@ export function ChatWidget({ chatModel, isReplied }: BubbleProps) {
             padding: '8px 12px',
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
-            textAlign: 'left',
+            textAlign: 'start',
           }}
         >
           {text}

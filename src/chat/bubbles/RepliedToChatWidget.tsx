@@ -50,7 +50,7 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
           width: isWideText(text) ? '70vw' : 'auto',
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
-          textAlign: 'left',
+          textAlign: 'start',
         }}
       >
         {text}
