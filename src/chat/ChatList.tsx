@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useL10n } from '../l10n/LocalizationScope';
 import { NavBarProvider } from '../shell/NavBarProvider';
 import { useRead } from '../shell/RegistryContext';
@@ -39,24 +39,25 @@ function rowKey(messages: readonly ChatModel[], index: number): string {
   return message.id !== null ? `m${message.id}` : `p${messages.length - 1 - index}`;
 }
 
+const unreadPill: CSSProperties = {
+  color: cssColor(appTeal),
+  backgroundColor: cssColor(paleTeal),
+  borderRadius: 25,
+  padding: '4px 16px',
+  fontSize: 13,
+  boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
+};
+
+const daySeparatorStyle: CSSProperties = { textAlign: 'center', color: cssColor(appTeal), fontSize: 13, paddingBlock: 5 };
+
 function UnreadPill() {
   const { texts } = useL10n();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', marginBlock: '6px' }}>
-      <Box
-        role="separator"
-        sx={{
-          color: cssColor(appTeal),
-          backgroundColor: cssColor(paleTeal),
-          borderRadius: '25px',
-          padding: '4px 16px',
-          fontSize: 13,
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
-        }}
-      >
+    <div style={{ display: 'flex', justifyContent: 'center', marginBlock: 6 }}>
+      <div role="separator" style={unreadPill}>
         {texts.chatUnread}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -74,7 +75,7 @@ const ChatRow = memo(function ChatRow({ message, index, separator, divider }: Ro
   return (
     <>
       {separator !== null && (
-        <Box sx={{ textAlign: 'center', color: cssColor(appTeal), fontSize: 13, paddingBlock: '5px' }}>{separator}</Box>
+        <div style={daySeparatorStyle}>{separator}</div>
       )}
       {quoted !== null && (quoted.type === 0 ? <RepliedToChatWidget repliedToChatModel={quoted} /> : <RepliedToChatFileWidget repliedToChatModel={quoted} />)}
       {message.isText ? (

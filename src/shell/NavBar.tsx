@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useId } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { ChatFunctions } from '../chat/ChatFunctions';
 import { chatPatientId } from '../chat/chatPatientId';
@@ -65,6 +65,30 @@ export function NavBar() {
 
   const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat.unreadCount, [notificationsTab]: general.notificationsCounter } : {};
 
+  // The same elements while the tab stays, so a badge count that changes redraws no tab.
+  const panels = useMemo(
+    () =>
+      navBarTabs.map((Tab, index) => (
+        <Box
+          key={index}
+          id={tabPanelId(idPrefix, index)}
+          role="tabpanel"
+          aria-labelledby={tabId(idPrefix, index)}
+          inert={index !== selected}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            // Hidden tabs stay laid out, so their scroll offsets survive.
+            visibility: index === selected ? 'visible' : 'hidden',
+          }}
+        >
+          <Tab />
+        </Box>
+      )),
+    [idPrefix, selected],
+  );
+
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
       <NavBarAppBar
@@ -82,24 +106,7 @@ export function NavBar() {
         }
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {navBarTabs.map((Tab, index) => (
-          <Box
-            key={index}
-            id={tabPanelId(idPrefix, index)}
-            role="tabpanel"
-            aria-labelledby={tabId(idPrefix, index)}
-            inert={index !== selected}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              // Hidden tabs stay laid out, so their scroll offsets survive.
-              visibility: index === selected ? 'visible' : 'hidden',
-            }}
-          >
-            <Tab />
-          </Box>
-        ))}
+        {panels}
       </Box>
       <ChatStartWork />
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />

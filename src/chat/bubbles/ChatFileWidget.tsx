@@ -1,72 +1,68 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import ShareIcon from '@mui/icons-material/Share';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import documentPicture from '../../assets/general/document.svg';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { ChatPhotoView } from '../../shell/lazyScreens';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { shareChatFile } from '../shareRoad';
+import { plainButton } from './bubbleStyles';
 import { openOutside, TimeText, useDeleteOnLongPress, type BubbleProps } from './ChatWidget';
+
+const teal = cssColor(appTeal);
 
 /** The black box with a grey broken-picture icon that stands for a picture that cannot be shown. */
 export function BrokenImageBox({ width, height }: { width: string; height: number }) {
   return (
-    <Box sx={{ width, height, backgroundColor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px' }}>
-      <BrokenImageIcon sx={{ color: '#9e9e9e' }} />
-    </Box>
+    <div style={{ width, height, backgroundColor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 8 }}>
+      <BrokenImageIcon style={{ color: '#9e9e9e' }} />
+    </div>
   );
 }
 
 /** A picture from an address: the broken box while it loads and when it cannot be shown. */
 export function ChatImage({ address, width, height, brokenWidth, label, fit }: { address: string; width: string; height: number; brokenWidth: string; label: string; fit: 'contain' | 'cover' }) {
   const [state, setState] = useState<'loading' | 'shown' | 'broken'>('loading');
-  const webAddress = /^https?:\/\//i.test(address);
-  if (!webAddress || state === 'broken') return <BrokenImageBox width={brokenWidth} height={height} />;
+  if (!/^https?:\/\//i.test(address) || state === 'broken') return <BrokenImageBox width={brokenWidth} height={height} />;
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div style={{ position: 'relative' }}>
       {state === 'loading' && <BrokenImageBox width={brokenWidth} height={height} />}
-      <Box
-        component="img"
+      <img
         src={address}
         alt={label}
         decoding="async"
         referrerPolicy="no-referrer"
         onLoad={() => setState('shown')}
         onError={() => setState('broken')}
-        sx={{
-          display: state === 'shown' ? 'block' : 'none',
-          width,
-          height,
-          objectFit: fit,
-          borderRadius: '8px',
-        }}
+        style={
+          state === 'shown'
+            ? { display: 'block', width, height, objectFit: fit, borderRadius: 8 }
+            : // Laid out but unseen while it loads, so the browser fetches it.
+              { position: 'absolute', inset: 0, width, height, opacity: 0 }
+        }
       />
-    </Box>
+    </div>
   );
 }
 
+const documentBox: CSSProperties = {
+  width: '50vw',
+  minHeight: 50,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '6px 8px',
+  boxSizing: 'border-box',
+  borderRadius: 8,
+};
+
 export function DocumentBox({ fileName, faded }: { fileName: string | null; faded?: boolean }) {
   return (
-    <Box
-      sx={{
-        width: '50vw',
-        minHeight: 50,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        padding: '6px 8px',
-        boxSizing: 'border-box',
-        borderRadius: '8px',
-        backgroundColor: faded ? 'rgba(236, 247, 247, 0.5)' : cssColor(paleTeal),
-      }}
-    >
-      <Box component="img" src={documentPicture} alt="" sx={{ height: 30, flexShrink: 0 }} />
-      <Box sx={{ color: cssColor(appTeal), fontSize: 13, overflowWrap: 'anywhere', textAlign: 'start' }}>{fileName ?? ''}</Box>
-    </Box>
+    <div style={{ ...documentBox, backgroundColor: faded ? 'rgba(236, 247, 247, 0.5)' : cssColor(paleTeal) }}>
+      <img src={documentPicture} alt="" style={{ height: 30, flexShrink: 0 }} />
+      <div style={{ color: teal, fontSize: 13, overflowWrap: 'anywhere', textAlign: 'start' }}>{fileName ?? ''}</div>
+    </div>
   );
 }
 
@@ -83,44 +79,50 @@ export function ChatFileWidget({ chatModel, isReplied }: BubbleProps) {
   const image = chatModel.type === 1;
 
   const content = image ? (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={texts.chatPhotoLabel}
       onClick={() => void navigator.push(() => <ChatPhotoView imageUrl={address} />)}
-      sx={{ border: `0.5px solid ${cssColor(appTeal)}`, borderRadius: '8px' }}
+      style={{ ...plainButton, border: `0.5px solid ${teal}`, borderRadius: 8 }}
     >
       <ChatImage address={address} width="calc(50vw - 50px)" height={200} brokenWidth="50vw" label={chatModel.fileName ?? ''} fit="contain" />
-    </ButtonBase>
+    </button>
   ) : (
-    <ButtonBase onClick={() => openOutside(address)} sx={{ borderRadius: '8px' }}>
+    <button type="button" onClick={() => openOutside(address)} style={{ ...plainButton, borderRadius: 8 }}>
       <DocumentBox fileName={chatModel.fileName} />
-    </ButtonBase>
+    </button>
   );
 
   const share = (
-    <IconButton aria-label={texts.chatShareLabel} onClick={() => void shareChatFile(navigator, address, texts)} sx={{ alignSelf: 'center', marginBottom: '24px' }}>
-      <ShareIcon sx={{ fontSize: 20, color: cssColor(loginButtonTeal) }} />
-    </IconButton>
+    <button
+      type="button"
+      aria-label={texts.chatShareLabel}
+      onClick={() => void shareChatFile(navigator, address, texts)}
+      style={{ ...plainButton, alignSelf: 'center', padding: 8, marginBottom: 24 }}
+    >
+      <ShareIcon style={{ fontSize: 20, color: cssColor(loginButtonTeal), display: 'block' }} />
+    </button>
   );
 
   return (
-    <Box
+    <div
       {...longPress}
       data-message-kind={image ? 'image' : 'document'}
-      sx={{
+      style={{
         display: 'flex',
         justifyContent: own ? 'flex-end' : 'flex-start',
-        paddingInlineEnd: '12px',
-        paddingInlineStart: isReplied ? '18px' : '12px',
-        marginTop: isReplied ? '1px' : '4px',
-        marginBottom: '4px',
+        paddingInlineEnd: 12,
+        paddingInlineStart: isReplied ? 18 : 12,
+        marginTop: isReplied ? 1 : 4,
+        marginBottom: 4,
       }}
     >
       {own && share}
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         {content}
         <TimeText time={chatModel.time} own={own} />
-      </Box>
+      </div>
       {!own && share}
-    </Box>
+    </div>
   );
 }

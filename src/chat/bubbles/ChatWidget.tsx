@@ -1,20 +1,22 @@
 import DoneIcon from '@mui/icons-material/Done';
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { logFailure } from '../../log';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { platform } from '../../platform/current';
-import { useRegistry } from '../../shell/RegistryContext';
 import { useNavigator } from '../../shell/NavigatorView';
-import { logFailure } from '../../log';
+import { useRegistry } from '../../shell/RegistryContext';
 import { appTeal, cssColor } from '../../ui/colors';
 import { ChatFunctions } from '../ChatFunctions';
 import { deletableId, isWideText, seenMark } from '../chatRows';
 import { isChatLink } from '../isChatLink';
 import type { ChatModel } from '../models/ChatModel';
 import { useLongPress } from '../useLongPress';
+import { timeText } from './bubbleStyles';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { ReciveTriangle, SendTriangle } from './triangles';
 
 export const otherSideGrey = '#eeeeee';
+const teal = cssColor(appTeal);
 const seenGrey = '#9e9e9e';
 
 export interface BubbleProps {
@@ -41,7 +43,7 @@ export function useDeleteOnLongPress(chatModel: ChatModel) {
 }
 
 export function TimeText({ time, own }: { time: string | null; own: boolean }) {
-  return <Box sx={{ fontSize: 11, color: '#757575', marginTop: '2px', textAlign: own ? 'end' : 'start' }}>{time ?? ''}</Box>;
+  return <div style={{ ...timeText, textAlign: own ? 'end' : 'start' }}>{time ?? ''}</div>;
 }
 
 function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
@@ -52,10 +54,29 @@ function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
     <DoneIcon
       titleAccess={mark === 'seen' ? texts.chatSeenLabel : texts.chatNotSeenLabel}
       data-seen={mark}
-      sx={{ fontSize: 14, color: mark === 'seen' ? cssColor(appTeal) : seenGrey, marginInlineStart: '4px' }}
+      style={{ fontSize: 14, color: mark === 'seen' ? teal : seenGrey, marginInlineStart: 4 }}
     />
   );
 }
+
+const column = (own: boolean, isReplied: boolean): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: own ? 'flex-end' : 'flex-start',
+  paddingInline: isReplied ? 4 : 12,
+  marginTop: isReplied ? 1 : 4,
+  marginBottom: 4,
+});
+
+const bubbleText: CSSProperties = {
+  fontSize: 16,
+  lineHeight: 1.35,
+  borderRadius: 10,
+  padding: '8px 12px',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  textAlign: 'start',
+};
 
 /**
  * A text message: a bubble on the sender's side with its tail, its time
@@ -66,48 +87,29 @@ export function ChatWidget({ chatModel, isReplied }: BubbleProps) {
   const own = chatModel.isOwn;
   const text = chatModel.message ?? '';
   const longPress = useDeleteOnLongPress(chatModel);
-  const side = own ? 'flex-end' : 'flex-start';
 
   if (isChatLink(text)) {
     return (
-      <Box {...longPress} data-message-kind="link" sx={{ display: 'flex', flexDirection: 'column', alignItems: side, paddingInline: '12px', marginBlock: '4px' }}>
+      <div {...longPress} data-message-kind="link" style={column(own, false)}>
         <LinkPreviewCard key={text} text={text} layout="vertical" onTap={() => openOutside(text)} />
         <TimeText time={chatModel.time} own={own} />
-      </Box>
+      </div>
     );
   }
 
-  const color = own ? cssColor(appTeal) : otherSideGrey;
-  const wide = isWideText(text);
+  const color = own ? teal : otherSideGrey;
   return (
-    <Box
-      {...longPress}
-      data-message-kind="text"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: side, paddingInline: isReplied ? '4px' : '12px', marginTop: isReplied ? '1px' : '4px', marginBottom: '4px' }}
-    >
-      <Box sx={{ position: 'relative', maxWidth: '80vw', width: wide ? '70vw' : 'auto' }}>
-        <Box
-          data-bubble={own ? 'own' : 'other'}
-          sx={{
-            backgroundColor: color,
-            color: own ? '#ffffff' : '#000000',
-            fontSize: 16,
-            lineHeight: 1.35,
-            borderRadius: '10px',
-            padding: '8px 12px',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-            textAlign: 'start',
-          }}
-        >
+    <div {...longPress} data-message-kind="text" style={column(own, isReplied)}>
+      <div style={{ position: 'relative', maxWidth: '80vw', width: isWideText(text) ? '70vw' : 'auto' }}>
+        <div data-bubble={own ? 'own' : 'other'} style={{ ...bubbleText, backgroundColor: color, color: own ? '#ffffff' : '#000000' }}>
           {text}
-        </Box>
+        </div>
         {own ? <SendTriangle color={color} /> : <ReciveTriangle color={color} />}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <TimeText time={chatModel.time} own={own} />
         {own && <SeenCheck chatModel={chatModel} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import defaultPicture from '../../assets/chat/link-preview.svg';
 import { cssColor, paleTeal } from '../../ui/colors';
 import { fetchPreview, type PagePreview } from '../linkPreview';
+import { plainButton } from './bubbleStyles';
 
 export type PreviewLayout = 'vertical' | 'horizontal';
 
@@ -22,6 +21,9 @@ function normalised(text: string): string {
     return text;
   }
 }
+
+const title: CSSProperties = { fontWeight: 700, fontSize: 13, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const description: CSSProperties = { fontSize: 12, color: '#444', display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 /**
  * A card for a web address: the page's title, description and picture,
@@ -42,22 +44,20 @@ export function LinkPreviewCard({ text, layout, onTap }: { text: string; layout:
     };
   }, [address]);
 
-  const size = sizes[layout];
-  const frame = { ...size, display: 'flex', borderRadius: '10px', overflow: 'hidden', backgroundColor: cssColor(paleTeal), textAlign: 'start' } as const;
+  const frame: CSSProperties = { ...plainButton, ...sizes[layout], display: 'flex', borderRadius: 10, overflow: 'hidden', backgroundColor: cssColor(paleTeal) };
   if (shown.kind === 'fetching') {
     return (
-      <Box sx={{ ...frame, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: '#555' }} dir="ltr">
+      <div dir="ltr" style={{ ...frame, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center', fontSize: 13, color: '#555' }}>
         Fetching data...
-      </Box>
+      </div>
     );
   }
-  if (shown.kind === 'none') return <ButtonBase aria-label={address} onClick={onTap} sx={frame} />;
+  if (shown.kind === 'none') return <button type="button" aria-label={address} onClick={onTap} style={frame} />;
   const { preview } = shown;
   const vertical = layout === 'vertical';
   return (
-    <ButtonBase onClick={onTap} sx={{ ...frame, flexDirection: vertical ? 'column' : 'row', alignItems: 'stretch' }} dir="ltr">
-      <Box
-        component="img"
+    <button type="button" dir="ltr" onClick={onTap} style={{ ...frame, flexDirection: vertical ? 'column' : 'row', alignItems: 'stretch' }}>
+      <img
         src={preview.image ?? defaultPicture}
         alt=""
         referrerPolicy="no-referrer"
@@ -65,16 +65,12 @@ export function LinkPreviewCard({ text, layout, onTap }: { text: string; layout:
           const image = event.currentTarget;
           if (!image.src.endsWith(defaultPicture)) image.src = defaultPicture;
         }}
-        sx={vertical ? { width: '100%', flex: 1, minHeight: 0, objectFit: 'cover' } : { width: 70, height: '100%', objectFit: 'cover', flexShrink: 0 }}
+        style={vertical ? { width: '100%', flex: 1, minHeight: 0, objectFit: 'cover' } : { width: 70, height: '100%', objectFit: 'cover', flexShrink: 0 }}
       />
-      <Box sx={{ padding: '6px 8px', minWidth: 0, overflow: 'hidden' }}>
-        <Box sx={{ fontWeight: 700, fontSize: 13, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {preview.title ?? 'Something went wrong!'}
-        </Box>
-        <Box sx={{ fontSize: 12, color: '#444', display: '-webkit-box', WebkitLineClamp: vertical ? 3 : 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {preview.description ?? '_____'}
-        </Box>
-      </Box>
-    </ButtonBase>
+      <div style={{ padding: '6px 8px', minWidth: 0, overflow: 'hidden' }}>
+        <div style={title}>{preview.title ?? 'Something went wrong!'}</div>
+        <div style={{ ...description, WebkitLineClamp: vertical ? 3 : 2 }}>{preview.description ?? '_____'}</div>
+      </div>
+    </button>
   );
 }

@@ -1,27 +1,28 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { logFailure } from '../../log';
-import { platform } from '../../platform/current';
 import { useL10n } from '../../l10n/LocalizationScope';
+import { platform } from '../../platform/current';
 import { ChatPhotoView } from '../../shell/lazyScreens';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, paleTeal } from '../../ui/colors';
 import { isWideText } from '../chatRows';
 import { isChatLink } from '../isChatLink';
 import type { RepliedToChatModel } from '../models/ChatModel';
+import { plainButton } from './bubbleStyles';
 import { ChatImage, DocumentBox } from './ChatFileWidget';
 import { openOutside } from './ChatWidget';
 import { LinkPreviewCard } from './LinkPreviewCard';
 
+const teal = cssColor(appTeal);
+
 /** Quotes stand at the left, whoever wrote the reply, behind a teal bar. */
 function QuoteFrame({ children }: { children: ReactNode }) {
   return (
-    <Box data-quote sx={{ display: 'flex', alignItems: 'stretch', gap: '6px', paddingInline: '12px', marginTop: '6px' }}>
-      <Box sx={{ width: 3, borderRadius: '2px', backgroundColor: cssColor(appTeal), flexShrink: 0 }} />
+    <div data-quote style={{ display: 'flex', alignItems: 'stretch', gap: 6, paddingInline: 12, marginTop: 6 }}>
+      <div style={{ width: 3, borderRadius: 2, backgroundColor: teal, flexShrink: 0 }} />
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -40,12 +41,12 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
   }
   return (
     <QuoteFrame>
-      <Box
-        sx={{
+      <div
+        style={{
           backgroundColor: cssColor(paleTeal),
           color: '#000',
           fontSize: 16,
-          borderRadius: '8px',
+          borderRadius: 8,
           padding: '6px 10px',
           width: isWideText(text) ? '70vw' : 'auto',
           whiteSpace: 'pre-wrap',
@@ -54,7 +55,7 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
         }}
       >
         {text}
-      </Box>
+      </div>
     </QuoteFrame>
   );
 }
@@ -66,18 +67,23 @@ export function RepliedToChatFileWidget({ repliedToChatModel }: { repliedToChatM
   if (repliedToChatModel.type === 1) {
     return (
       <QuoteFrame>
-        <ButtonBase aria-label={texts.chatPhotoLabel} onClick={() => void navigator.push(() => <ChatPhotoView imageUrl={address} />)} sx={{ borderRadius: '8px' }}>
+        <button
+          type="button"
+          aria-label={texts.chatPhotoLabel}
+          onClick={() => void navigator.push(() => <ChatPhotoView imageUrl={address} />)}
+          style={{ ...plainButton, borderRadius: 8 }}
+        >
           <ChatImage address={address} width="calc(25vw - 40px)" height={100} brokenWidth="25vw" label={repliedToChatModel.fileName ?? ''} fit="cover" />
-        </ButtonBase>
-        <CameraAltIcon sx={{ color: cssColor(appTeal), alignSelf: 'center' }} />
+        </button>
+        <CameraAltIcon style={{ color: teal, alignSelf: 'center' }} />
       </QuoteFrame>
     );
   }
   return (
     <QuoteFrame>
-      <ButtonBase onClick={() => openOutside(address)} sx={{ borderRadius: '8px' }}>
+      <button type="button" onClick={() => openOutside(address)} style={{ ...plainButton, borderRadius: 8 }}>
         <DocumentBox fileName={repliedToChatModel.fileName} faded />
-      </ButtonBase>
+      </button>
     </QuoteFrame>
   );
 }
