@@ -1,3 +1,4 @@
+import { rowsInView } from './ReversedList';
 import { daySeparator, deletableId, isWideText, seenMark } from './chatRows';
 import { isChatLink } from './isChatLink';
 import { ChatModel } from './models/ChatModel';
@@ -89,5 +90,24 @@ describe('drawing the rows', () => {
     [{ id: 7 }, null],
   ] as const)('a long press on %o deletes %s', (fields, id) => {
     expect(deletableId(new ChatModel(fields))).toBe(id);
+  });
+});
+
+describe('which rows of the history are mounted', () => {
+  // Ten rows of 100 px, row 0 at the bottom.
+  const heights = Array.from({ length: 10 }, () => 100);
+  const bottoms = heights.map((_, index) => index * 100);
+
+  it.each([
+    { name: 'at the bottom, the view and the extent above it', fromBottom: 0, viewport: 300, extent: 150, rows: { first: 0, last: 4 } },
+    { name: 'scrolled up, the extent below the view too', fromBottom: 500, viewport: 200, extent: 150, rows: { first: 3, last: 8 } },
+    { name: 'at the top, up to the oldest row', fromBottom: 800, viewport: 300, extent: 600, rows: { first: 2, last: 9 } },
+    { name: 'no extent, only the rows in view', fromBottom: 250, viewport: 100, extent: 0, rows: { first: 2, last: 3 } },
+  ])('$name', ({ fromBottom, viewport, extent, rows }) => {
+    expect(rowsInView(bottoms, heights, fromBottom, viewport, extent)).toEqual(rows);
+  });
+
+  it('mounts nothing of an empty history', () => {
+    expect(rowsInView([], [], 0, 700, 600)).toEqual({ first: 0, last: -1 });
   });
 });
