@@ -124,19 +124,27 @@ const markerProbe = () => {
   };
 };
 
-/** Scrolls the element to its top a step per frame; the longest frame, once the marker shows. */
+/**
+ * Scrolls the element towards its oldest row, about 250 px a frame (a fast
+ * fling), until it moves no more and the oldest message shows; the
+ * longest frame. Works for the app's bottom-anchored list (whose scroll
+ * position is negative upwards) and the static page's plain one alike.
+ */
 const scrollToTop = async ({ selector, marker }) => {
   const element = document.querySelector(selector);
   const gaps = [];
   let last = performance.now();
-  for (let frame = 0; frame < 2000; frame += 1) {
+  let before = Number.NaN;
+  for (let frame = 0; frame < 3000; frame += 1) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     const now = performance.now();
     gaps.push(now - last);
     last = now;
-    if (element.scrollTop <= 0 && document.body.textContent.includes(marker)) break;
-    element.scrollTop = Math.max(0, element.scrollTop - 400);
+    if (element.scrollTop === before && document.body.textContent.includes(marker)) break;
+    before = element.scrollTop;
+    element.scrollBy(0, -250);
   }
+  if (!document.body.textContent.includes(marker)) throw new Error('the oldest message never showed');
   return Math.max(...gaps.slice(1));
 };
 

@@ -69,7 +69,9 @@ const ChatRow = memo(function ChatRow({ message, index, separator, divider }: Ro
       {divider && <UnreadPill />}
     </>
   );
-});
+},
+// The position is carried to the bubbles, not drawn: a new message below does not redraw the rows above it.
+(before, after) => before.message === after.message && before.separator === after.separator && before.divider === after.divider);
 
 /**
  * The history, newest at the bottom, opening at the bottom. Only the rows

@@ -62,6 +62,19 @@ export function readHistory(json: unknown, page: number): ReadHistory {
   return { messages, unreadCount, unreadBannerLocation };
 }
 
+/**
+ * The new list with every message that did not change kept as the same
+ * record, so a reload redraws only what changed.
+ */
+export function keepUnchanged(before: readonly ChatModel[], after: ChatModel[]): ChatModel[] {
+  const byId = new Map<number, ChatModel>();
+  for (const message of before) if (message.id !== null) byId.set(message.id, message);
+  return after.map((message) => {
+    const kept = message.id === null ? undefined : byId.get(message.id);
+    return kept !== undefined && kept.sameAs(message) ? kept : message;
+  });
+}
+
 /** The greeting stands first in an empty history, and after a pause of more than a day before the user's newest message. */
 export function withGreeting(messages: readonly ChatModel[], now: Date): readonly ChatModel[] {
   if (messages.length === 0) return [greeting];
@@ -146,7 +159,7 @@ export class ChatProvider extends ChangeNotifier {
         logFailure('error in get chats', error);
         return failureOfError(error);
       }
-      this.messages = read.messages;
+      this.messages = keepUnchanged(this.messages, read.messages);
       this.unreadCount = read.unreadCount;
       this.unreadBannerLocation = read.unreadBannerLocation;
       this.historyPatientId = patientId;

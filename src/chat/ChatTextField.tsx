@@ -2,7 +2,7 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import sendPicture from '../assets/general/send.svg';
 import { useL10n } from '../l10n/LocalizationScope';
 import { useNavigator } from '../shell/NavigatorView';
@@ -43,6 +43,22 @@ function DepartmentChip({ chat }: { chat: ChatProvider }) {
   );
 }
 
+/** The input alone, so the composer's other changes do not redraw it. */
+const ComposerInput = memo(function ComposerInput({ controller, enabled, hint }: { controller: TextEditingController; enabled: boolean; hint: string }) {
+  return (
+    <FormTextInput
+      hint={hint}
+      label=""
+      keyboardType="multiline"
+      textInputAction="newline"
+      controller={controller}
+      enabled={enabled}
+      hintColor="#000000"
+      enabledBorderColor={paleTeal}
+    />
+  );
+});
+
 /**
  * The composer: the chosen files (when any), the department the chat
  * addresses, the input and the send button. The input takes no text
@@ -61,16 +77,7 @@ export function ChatTextField() {
       <DepartmentChip chat={chat} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }} dir="auto">
-          <FormTextInput
-            hint={texts.chatSendHint}
-            label=""
-            keyboardType="multiline"
-            textInputAction="newline"
-            controller={controller}
-            enabled={!holdsFiles}
-            hintColor="#000000"
-            enabledBorderColor={paleTeal}
-          />
+          <ComposerInput controller={controller} enabled={!holdsFiles} hint={texts.chatSendHint} />
         </Box>
         <AttachButtonSlot />
         <IconButton aria-label={texts.chatSendHint} onClick={() => void sendFromComposer({ navigator, registry, texts, controller })}>

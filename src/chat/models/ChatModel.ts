@@ -117,6 +117,27 @@ export class ChatModel {
     };
   }
 
+  /** Whether the other record holds the same message, field by field. */
+  sameAs(other: ChatModel): boolean {
+    return (
+      this.id === other.id &&
+      this.message === other.message &&
+      this.fileName === other.fileName &&
+      this.dateTime?.getTime() === other.dateTime?.getTime() &&
+      this.date === other.date &&
+      this.time === other.time &&
+      this.isFromThisUser === other.isFromThisUser &&
+      this.seenByThisUser === other.seenByThisUser &&
+      this.type === other.type &&
+      this.seenByAdmin === other.seenByAdmin &&
+      this.repliedToId === other.repliedToId &&
+      this.repliedTo?.message === other.repliedTo?.message &&
+      this.repliedTo?.type === other.repliedTo?.type &&
+      this.repliedTo?.fileName === other.repliedTo?.fileName &&
+      this.chatDepartmentId === other.chatDepartmentId
+    );
+  }
+
   /** Own messages are those the service marks as the user's; a missing mark is the department's. */
   get isOwn(): boolean {
     return this.isFromThisUser === true;
