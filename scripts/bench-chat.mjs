@@ -29,8 +29,12 @@ const CPU_SLOWDOWN = 4;
 const BUDGETS = { paint: 200, reload: 50, scroll: 50 };
 /** "Dilan Rebin Aziz", the first row of the welcome page. */
 const PATIENT_ID = 1002;
+const FIRST_ID = 50_000;
 const NEWEST = 'Newest message of the benchmark';
 const OLDEST = 'Oldest message of the benchmark';
+/** The rows' keys in both pages. */
+const NEWEST_ROW = `m${FIRST_ID}`;
+const OLDEST_ROW = `m${FIRST_ID + MESSAGES - 1}`;
 const distDir = path.join(repoRoot, 'dist');
 const noBuild = process.argv.includes('--no-build');
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -47,7 +51,7 @@ function history(standinUrl) {
     const date = new Date(now - index * 15 * 60_000);
     const kind = index % 7;
     const base = {
-      id: 50_000 + index,
+      id: FIRST_ID + index,
       fileName: null,
       dateTime: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`,
       date: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`,
@@ -68,7 +72,7 @@ function history(standinUrl) {
     else if (kind === 3) fields = { type: 2, message: `${standinUrl}/api/ChatFiles/1001/report.pdf`, fileName: 'report.pdf' };
     else if (kind === 4 && index % 28 === 4) fields = { message: `${standinUrl}/preview/clinic-news` };
     else fields = { message: `Message ${index}` };
-    const quote = index % 10 === 5 ? { repliedToId: 50_000 + index + 1, repliedTo: { message: `Quoted text of ${index + 1}`, type: 0, fileName: null } } : {};
+    const quote = index % 10 === 5 ? { repliedToId: FIRST_ID + index + 1, repliedTo: { message: `Quoted text of ${index + 1}`, type: 0, fileName: null } } : {};
     return { ...base, ...fields, ...quote };
   });
 }
@@ -86,6 +90,7 @@ async function draw(source, marker) {
   for (let i = list.length - 1; i >= 0; i -= 1) {
     const row = document.createElement('div');
     row.className = list[i].isFromThisUser ? 'm o' : 'm';
+    row.dataset.rowKey = 'm' + list[i].id;
     row.textContent = list[i].type === 0 ? list[i].message : list[i].fileName;
     log.append(row);
   }
@@ -101,26 +106,33 @@ async function control(standinUrl, pathAndQuery, body) {
   return response.json().catch(() => undefined);
 }
 
-// In the page before its scripts: the frame after a marker text shows, measured from the end of the latest history answer.
+// In the page before its scripts: the frame after a wanted row shows (a
+// row key, or a text inside the shown history), measured from the end of
+// the latest history answer. Only the history is searched, so the probe
+// itself costs little.
 const markerProbe = () => {
   window.__chatTimings = [];
   let wanted = null;
+  const shows = () => {
+    if (wanted.key !== undefined) return document.querySelector(`[data-row-key="${wanted.key}"]`) !== null;
+    const log = document.querySelector('.route-page:not([hidden]) [role="tabpanel"]:not([inert]) [role="log"]');
+    return log !== null && log.textContent.includes(wanted.text);
+  };
   const observer = new MutationObserver(() => {
-    if (wanted === null || !document.body.textContent.includes(wanted)) return;
-    const marker = wanted;
+    if (wanted === null || !shows()) return;
     wanted = null;
     requestAnimationFrame(() => {
       void document.body.offsetHeight;
       const drawnAt = performance.now();
       const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/Chats/userchat/'));
-      window.__chatTimings.push({ marker, ms: drawnAt - answers[answers.length - 1].responseEnd });
+      window.__chatTimings.push({ ms: drawnAt - answers[answers.length - 1].responseEnd });
     });
   });
   const start = () => observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   if (document.body) start();
   else document.addEventListener('DOMContentLoaded', start);
-  window.__waitFor = (text) => {
-    wanted = text;
+  window.__waitFor = (marker) => {
+    wanted = marker;
   };
 };
 
@@ -140,11 +152,11 @@ const scrollToTop = async ({ selector, marker }) => {
     const now = performance.now();
     gaps.push(now - last);
     last = now;
-    if (element.scrollTop === before && document.body.textContent.includes(marker)) break;
+    if (element.scrollTop === before && document.querySelector(`[data-row-key="${marker}"]`) !== null) break;
     before = element.scrollTop;
     element.scrollBy(0, -250);
   }
-  if (!document.body.textContent.includes(marker)) throw new Error('the oldest message never showed');
+  if (document.querySelector(`[data-row-key="${marker}"]`) === null) throw new Error('the oldest message never showed');
   return Math.max(...gaps.slice(1));
 };
 
@@ -183,18 +195,18 @@ async function appRun(browser, appUrl, standinUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await control(standinUrl, '/__control/chat/history', { patientId: PATIENT_ID, messages: history(standinUrl) });
-    await page.evaluate((marker) => window.__waitFor(marker), NEWEST);
+    await page.evaluate((key) => window.__waitFor({ key }), NEWEST_ROW);
     await control(standinUrl, '/__control/hub/send', { hub: '/api/VeltraHub', target: 'receive', arguments: [] });
     const paint = await waitTiming(page, 1);
 
     await page.waitForTimeout(1000);
     const reply = `A department reply ${Date.now()}`;
-    await page.evaluate((marker) => window.__waitFor(marker), reply);
+    await page.evaluate((text) => window.__waitFor({ text }), reply);
     await control(standinUrl, '/__control/chat/reply', { patientId: PATIENT_ID, message: reply });
     const reload = await waitTiming(page, 2);
 
     await page.waitForTimeout(500);
-    const scroll = await page.evaluate(scrollToTop, { selector: '.route-page:not([hidden]) [role="tabpanel"]:not([inert]) [role="log"]', marker: OLDEST });
+    const scroll = await page.evaluate(scrollToTop, { selector: '.route-page:not([hidden]) [role="tabpanel"]:not([inert]) [role="log"]', marker: OLDEST_ROW });
     return { paint, reload, scroll };
   } finally {
     await context.close();
@@ -213,7 +225,7 @@ async function staticRun(browser, pageUrl, standinUrl) {
     const paint = await page.evaluate((address) => window.__draw(address), source);
     await control(standinUrl, '/__control/chat/reply', { patientId: PATIENT_ID, message: 'A department reply' });
     const reload = await page.evaluate((address) => window.__draw(address), source);
-    const scroll = await page.evaluate(scrollToTop, { selector: '#log', marker: OLDEST });
+    const scroll = await page.evaluate(scrollToTop, { selector: '#log', marker: OLDEST_ROW });
     return { paint, reload, scroll };
   } finally {
     await context.close();

@@ -139,7 +139,7 @@ export function ReversedList({ count, rowKey, renderRow, estimatedRowHeight, ext
   const rows: ReactNode[] = [];
   for (let index = last; index >= first; index -= 1) {
     rows.push(
-      <div key={keys[index]} ref={observeRow} data-row-key={keys[index]} data-message-index={index} style={{ position: 'absolute', left: 0, right: 0, bottom: bottoms[index] }}>
+      <div key={keys[index]} ref={observeRow} data-row-key={keys[index]} data-message-index={index} style={{ position: 'absolute', left: 0, right: 0, bottom: bottoms[index], contain: 'layout paint style' }}>
         {renderRow(index)}
       </div>,
     );
