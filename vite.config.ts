@@ -1,8 +1,34 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/contentPolicy.ts';
+import { readSettings } from './src/readSettings.ts';
+
+/**
+ * Writes the page's content policy into the built index.html, from the
+ * same settings the app is built with (the service, result viewer, tile
+ * and video addresses), so a release build allows exactly its own hosts.
+ * The Android web view loads the same page. The dev server goes without
+ * it: its module reloading needs an inline script.
+ */
+function contentPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'veltra:content-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(readSettings(config.env)).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    },
+    // Right after the charset, before any script or style the page names, so the policy governs them all.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html has no charset meta to place the content policy after');
+      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicyPlugin()],
   base: './',
   build: {
     target: 'es2022',

@@ -51,6 +51,14 @@ export function newPhoneContext(browser: Browser, options: BrowserContextOptions
   return browser.newContext({ ...phoneContextOptions, baseURL: process.env.APP_URL, ...options });
 }
 
+/** Nothing outside the phone's own services is reachable here: requests to other hosts (video sites) fail at once instead of waiting. */
+export async function keepOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+}
+
 // ---- the stand-in's control endpoints
 
 async function control(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<unknown> {
@@ -148,6 +156,7 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let consoleLines: string[] = [];
+  let policyViolations: string[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -158,7 +167,17 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     context = await newPhoneContext(browser!, options);
     page = await context.newPage();
     consoleLines = [];
-    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    policyViolations = [];
+    page.on('console', (message) => {
+      consoleLines.push(`[${message.type()}] ${message.text()}`);
+      // The page's content policy must never stand in the app's way: a refused script, connection or frame fails
+      // the test. The app writes no inline event handlers; hostile server HTML in the sample data does, and the
+      // sanitizer's parsing of it is refused by the policy as well, as it should be.
+      const text = message.text();
+      if (text.includes('Content Security Policy') && !text.startsWith('Executing inline event handler')) {
+        policyViolations.push(`${text} (at ${message.location().url || 'the page'})`);
+      }
+    });
     page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
   });
 
@@ -172,6 +191,7 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     await context?.close();
     context = undefined;
     page = undefined;
+    if (policyViolations.length > 0) throw new Error(`The page's content policy refused what the app asked for:\n${policyViolations.join('\n')}`);
   });
 
   afterAll(async () => {

@@ -167,7 +167,7 @@ try {
     await runOrThrow(binary('vite'), ['build'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standinPort}/api` } });
     writeFileSync(portFile, String(standinPort));
   }
-  const standin = await startStandinProcess({ port: standinPort, quiet: true });
+  const standin = await startStandinProcess({ port: standinPort });
   stops.push(standin.stop);
   const app = await serveStatic(distDir);
   stops.push(app.close);

@@ -201,7 +201,7 @@ let exitCode = 1;
 try {
   const executablePath = findChromium();
   const standinPort = await releaseBuildFor({ distDir, reuse: noBuild });
-  const standin = await startStandinProcess({ port: standinPort, quiet: true });
+  const standin = await startStandinProcess({ port: standinPort });
   stops.push(standin.stop);
   const app = await serveStatic(distDir);
   stops.push(app.close);

@@ -51,7 +51,7 @@ try {
     section(`Release build (stand-in on port ${standinPort})`);
     await runOrThrow(binary('vite'), ['build'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standinPort}/api` } });
   }
-  const standin = await startStandinProcess({ port: standinPort, quiet: true });
+  const standin = await startStandinProcess({ port: standinPort });
   stops.push(standin.stop);
   const app = await serveStatic(distDir);
   stops.push(app.close);

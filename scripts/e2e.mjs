@@ -47,7 +47,7 @@ let exitCode = 1;
 try {
   const chromiumPath = findChromium();
   const standinPort = noBuild ? portOfExistingBuild() : await buildForTests();
-  const standin = await startStandinProcess({ port: standinPort, quiet: true });
+  const standin = await startStandinProcess({ port: standinPort });
   servers.push(standin.stop);
   const app = await serveStatic(outDir);
   servers.push(app.close);

@@ -1,11 +1,16 @@
 // Fails when the JavaScript a phone must load before the first screen grows
 // past the budget: the entry script of dist/index.html, the chunks it
 // preloads and the chunks they import statically. Lazy chunks do not count.
+// Sizes are gzip sizes in the build's own unit (1 kB = 1000 bytes), taken
+// from what the build reported (scripts/build.mjs keeps it); a dist made by a
+// bare `vite build` is measured here instead, with Node's gzip, which comes
+// out about 1 % smaller than the build's own figure.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { repoRoot } from './lib/paths.mjs';
 
+/** 160 KiB of gzip: 163.84 kB in the unit the build prints. */
 const BUDGET_BYTES = 160 * 1024;
 const distDir = path.resolve(repoRoot, process.argv[2] ?? 'dist');
 
@@ -56,17 +61,31 @@ function initialScripts() {
   return [...files];
 }
 
+const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
+
+function reportedSizes() {
+  const file = path.join(distDir, '.vite', 'reported-sizes.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
 try {
   const files = initialScripts();
+  const reported = reportedSizes();
+  const fromBuild = files.every((file) => reported[path.basename(file)] !== undefined);
   let total = 0;
   for (const file of files) {
-    const size = gzipSync(readFileSync(file)).length;
+    const size = fromBuild ? reported[path.basename(file)] : gzipSync(readFileSync(file)).length;
     total += size;
-    console.log(`  ${(size / 1024).toFixed(1).padStart(7)} kB  ${path.relative(distDir, file)}`);
+    console.log(`  ${kB(size).padStart(10)}  ${path.relative(distDir, file)}`);
   }
-  const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
-  console.log(`Initial JavaScript: ${(total / 1024).toFixed(1)} kB gzip (${total} bytes), ${verdict} the budget of ${BUDGET_BYTES / 1024} kB`);
-  if (total > BUDGET_BYTES) process.exit(1);
+  const how = fromBuild ? 'as the build reported it' : "measured with Node's gzip: build with npm run build for the build's own figure";
+  const headroom = BUDGET_BYTES - total;
+  console.log(
+    `Initial JavaScript: ${kB(total)} gzip (${total.toLocaleString('en')} bytes, ${how}); ` +
+      `budget ${kB(BUDGET_BYTES)} (${BUDGET_BYTES / 1024} KiB); ` +
+      (headroom >= 0 ? `${kB(headroom)} to spare` : `OVER by ${kB(-headroom)}`),
+  );
+  if (headroom < 0) process.exit(1);
 } catch (error) {
   console.error(`size check: ${error.message}`);
   process.exit(1);

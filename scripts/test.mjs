@@ -7,19 +7,20 @@ import { section } from './lib/section.mjs';
 
 const unitResultsFile = path.join(artifactsDir, 'unit-results.json');
 const e2eResultsFile = path.join(artifactsDir, 'e2e-results.json');
-// The production build is checked against the address npm start uses; only its size matters here.
+// The production build is checked against the address npm start uses: its size and its content policy.
 const serviceBaseUrl = process.env.VITE_SERVICE_BASE_URL ?? 'http://127.0.0.1:5080/api';
 
 const steps = [
-  { title: '1/5 Type check', command: 'npm', args: ['run', 'typecheck'] },
+  { title: '1/6 Type check', command: 'npm', args: ['run', 'typecheck'] },
   {
-    title: '2/5 Unit tests',
+    title: '2/6 Unit tests',
     command: binary('vitest'),
     args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitResultsFile}`],
   },
-  { title: '3/5 Production build', command: binary('vite'), args: ['build'], env: { VITE_SERVICE_BASE_URL: serviceBaseUrl } },
-  { title: '4/5 Size of the initial JavaScript', command: process.execPath, args: ['scripts/size-check.mjs'] },
-  { title: '5/5 End-to-end tests', command: process.execPath, args: ['scripts/e2e.mjs'] },
+  { title: '3/6 Production build', command: process.execPath, args: ['scripts/build.mjs'], env: { VITE_SERVICE_BASE_URL: serviceBaseUrl } },
+  { title: '4/6 Size of the initial JavaScript', command: process.execPath, args: ['scripts/size-check.mjs'] },
+  { title: '5/6 Content policy of the page, Android backups, network and shared files', command: process.execPath, args: ['scripts/check-hardening.mjs'] },
+  { title: '6/6 End-to-end tests', command: process.execPath, args: ['scripts/e2e.mjs'] },
 ];
 
 function counts(file) {

@@ -4,12 +4,10 @@ import './shell/theme/fonts.css';
 import { createPlatform } from './platform';
 import { installPlatform, platform } from './platform/current';
 import { ErrorBoundary } from './shell/ErrorBoundary';
-import { HomeReturner } from './shell/HomeReturner';
+import { createAppNavigator } from './shell/appNavigator';
 import { MyApp } from './shell/MyApp';
-import { Navigator } from './shell/Navigator';
 import { createRegistry } from './shell/providers';
 import { RegistryScope } from './shell/RegistryContext';
-import { screens } from './shell/screens';
 import { runStartUpSequence } from './shell/startup';
 
 async function main(): Promise<void> {
@@ -22,10 +20,7 @@ async function main(): Promise<void> {
   await runStartUpSequence();
 
   const registry = createRegistry();
-  const navigator = new Navigator(screens, (name) => {
-    platform().crash.recordError({ error: new Error(`No route named "${name}"`), fatal: false });
-  });
-  navigator.setRoot(() => <HomeReturner />, '/home-returner');
+  const navigator = createAppNavigator();
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

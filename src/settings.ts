@@ -1,42 +1,7 @@
-/**
- * Every value that the app is built with. Read once from the build
- * environment; defaults point at the production service.
- */
-const env = import.meta.env;
+import { readSettings } from './readSettings';
 
-function setting(name: string, fallback: string): string {
-  const value = env[name] as string | undefined;
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-export const settings = {
-  /** Service host followed by "/api", no trailing slash. */
-  serviceBaseUrl: setting('VITE_SERVICE_BASE_URL', 'https://service.veltra-medical.example/api'),
-  /** Scheme and host of the result-viewer site. */
-  resultViewerUrl: setting('VITE_RESULT_VIEWER_URL', 'https://results.veltra-medical.example'),
-  /** Root of the complex's web site (the terms page lives under it). */
-  webSiteRoot: setting('VITE_WEB_SITE_ROOT', 'https://veltra-medical.example'),
-  /** Addresses under this prefix are not opened inside the terms page's frame. */
-  refusedNavigationPrefix: setting('VITE_REFUSED_NAVIGATION_PREFIX', 'https://www.youtube.com/'),
-  /** The support numbers shown on the one-time-code screen. */
-  supportPhoneNumbers: setting('VITE_SUPPORT_PHONE_NUMBERS', '+9647508880001,+9647508880002,+9647708880003').split(','),
-  /** The app's page in the phone's store. */
-  storePageUrl: setting('VITE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.veltra.patient'),
-  /** Value of the fixed `Title` header that the centre-tree call sends. */
-  centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'vrrbec'),
-  /** Map tiles; no tiles are reachable without network. */
-  mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  facilityLatitude: Number(setting('VITE_FACILITY_LAT', '36.1911')),
-  facilityLongitude: Number(setting('VITE_FACILITY_LNG', '44.0092')),
-  /** The sender label of the chat's hub calls. */
-  chatSenderLabel: setting('VITE_CHAT_SENDER_LABEL', 'Zelmor'),
-  /** Product name shown as the title of chat notifications. */
-  productName: 'Veltra',
-  /** Version names that this build answers to at the version gate. */
-  acceptedVersionNames: ['7.6', '7.7', '7.8', '7'] as readonly string[],
-  /** Test builds expose the platform fakes as window.__platform. */
-  testHooks: env.VITE_TEST_HOOKS === '1',
-} as const;
+/** Every value that the app is built with (see `readSettings` for each one and its default). */
+export const settings = readSettings(import.meta.env);
 
 export function imageBaseUrl(folder: 'ProfileImages' | 'DashboardImages'): string {
   return `${settings.serviceBaseUrl}/Images/${folder}/`;

@@ -5,10 +5,11 @@ import { expect, it } from 'vitest';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-it('prints what was asked but never a bearer token or an access token', async () => {
+/** Runs the stand-in with a log level, sends a few requests, and gives back what it printed. */
+async function printedWith(log: string): Promise<string> {
   const child = spawn(`${repoRoot}node_modules/.bin/tsx`, ['standin/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, STANDIN_PORT: '0', STANDIN_QUIET: '0' },
+    env: { ...process.env, STANDIN_PORT: '0', STANDIN_LOG: log },
   });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -23,12 +24,23 @@ it('prints what was asked but never a bearer token or an access token', async ()
     });
     await fetch(`${url}/api/api/AppPref/GetAndroidAppPref?access_token=query-secret`, { headers: { Authorization: 'Bearer header-secret' } });
     await fetch(`${url}/api/PhoneHub/negotiate?access_token=query-secret`, { method: 'POST', headers: { Authorization: 'Bearer header-secret' } });
+    await fetch(`${url}/api/api/NoSuchThing?access_token=query-secret`, { headers: { Authorization: 'Bearer header-secret' } });
     const logged = await (await fetch(`${url}/__control/requests`)).text();
     expect(logged).toContain('Bearer header-secret');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(output).toContain('GET /api/api/AppPref/GetAndroidAppPref -> 200');
-    expect(output).not.toMatch(/header-secret|query-secret/);
+    return output;
   } finally {
     child.kill('SIGTERM');
   }
+}
+
+it.each([
+  ['all', ['GET /api/api/AppPref/GetAndroidAppPref -> 200', 'GET /api/api/NoSuchThing -> 404'], []],
+  ['failures', ['GET /api/api/NoSuchThing -> 404'], ['-> 200']],
+  ['none', [], ['->']],
+])('prints with log level "%s" what it should, and never a bearer token or an access token', async (log, printed, notPrinted) => {
+  const output = await printedWith(log);
+  for (const line of printed) expect(output).toContain(line);
+  for (const line of notPrinted) expect(output).not.toContain(line);
+  expect(output).not.toMatch(/header-secret|query-secret/);
 });

@@ -1,13 +1,25 @@
 import { startStandin } from './server';
 
 const port = Number(process.env.STANDIN_PORT ?? '5080');
-const quiet = process.env.STANDIN_QUIET === '1';
+
+/**
+ * What the stand-in prints of the requests it answers: `failures` (the
+ * default) the answers of 400 and above and the dropped requests, `all`
+ * every request, `none` nothing (the tests read the request log instead).
+ */
+type LogLevel = 'failures' | 'all' | 'none';
+const level: LogLevel = process.env.STANDIN_LOG === 'all' || process.env.STANDIN_LOG === 'none' ? process.env.STANDIN_LOG : 'failures';
+
+const isFailure = (outcome: number | 'dropped') => outcome === 'dropped' || outcome >= 400;
 
 const standin = await startStandin({
   port,
-  onAnswered: quiet
-    ? undefined
-    : (method, path, outcome) => console.log(`stand-in: ${method} ${path} -> ${outcome}`),
+  onAnswered:
+    level === 'none'
+      ? undefined
+      : (method, path, outcome) => {
+          if (level === 'all' || isFailure(outcome)) console.log(`stand-in: ${method} ${path} -> ${outcome}`);
+        },
 });
 
 // Scripts wait for this line and read the address from it.

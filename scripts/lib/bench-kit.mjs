@@ -35,3 +35,49 @@ export function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
+
+export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+/** A first start as a guest in English, back from the guidelines that open over the shell a second later. */
+export async function startAsGuest(page, url) {
+  await page.goto(url);
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('Guest', { exact: true }).click();
+  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
+  await guidelines.waitFor({ timeout: 10_000 });
+  await guidelines.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+}
+
+/**
+ * Runs a benchmark script's body against the release build in `distDir`
+ * (built now, or with `reuse` the last bench build), its stand-in and
+ * Chromium; `bench` resolves true when every figure is within its budget.
+ * Exits the process with 0 only then.
+ */
+export async function runBench({ name, distDir, reuse }, bench) {
+  const { chromium } = await import('playwright-core');
+  const { findChromium } = await import('../find-chromium.mjs');
+  const { startStandinProcess } = await import('./processes.mjs');
+  const { serveStatic } = await import('./static-server.mjs');
+  const stops = [];
+  let browser;
+  let exitCode = 1;
+  try {
+    const executablePath = findChromium();
+    const standinPort = await releaseBuildFor({ distDir, reuse });
+    const standin = await startStandinProcess({ port: standinPort, quiet: true });
+    stops.push(standin.stop);
+    const app = await serveStatic(distDir);
+    stops.push(app.close);
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    exitCode = (await bench(browser, app.url + '/', standin.url)) ? 0 : 1;
+  } catch (error) {
+    console.error(`${name}: ${error.message}`);
+  } finally {
+    await browser?.close();
+    await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
+  }
+  process.exit(exitCode);
+}

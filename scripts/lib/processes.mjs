@@ -18,13 +18,15 @@ export async function runOrThrow(command, args, options) {
 
 /**
  * Starts the stand-in as a child process and waits for its address line.
- * Port 0 lets it pick a free port.
+ * Port 0 lets it pick a free port. `log` is what it prints of the requests
+ * it answers: 'none' (the default), 'failures' or 'all'; its own address
+ * line is never passed on.
  */
-export function startStandinProcess({ port, quiet = true }) {
+export function startStandinProcess({ port, log = 'none' }) {
   return new Promise((resolve, reject) => {
     const child = spawn(binary('tsx'), ['standin/main.ts'], {
       cwd: repoRoot,
-      env: { ...process.env, STANDIN_PORT: String(port), STANDIN_QUIET: quiet ? '1' : '0' },
+      env: { ...process.env, STANDIN_PORT: String(port), STANDIN_LOG: log },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const stop = () =>
@@ -37,12 +39,16 @@ export function startStandinProcess({ port, quiet = true }) {
     let ready = false;
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk) => {
-      if (!quiet) process.stdout.write(chunk);
-      if (ready) return;
+      if (ready) {
+        if (log !== 'none') process.stdout.write(chunk);
+        return;
+      }
       seen += chunk;
-      const match = /Stand-in listening on (http:\/\/\S+)/.exec(seen);
+      const match = /Stand-in listening on (http:\/\/\S+)\n?/.exec(seen);
       if (match) {
         ready = true;
+        const rest = seen.slice(match.index + match[0].length);
+        if (log !== 'none' && rest) process.stdout.write(rest);
         resolve({ url: match[1], port: Number(new URL(match[1]).port), child, stop });
       }
     });

@@ -1,10 +1,13 @@
 import { log } from '../log';
+import type { Answer } from '../service/answer';
 import { callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
 import { ConnectionHelper } from '../service/ConnectionHelper';
 import { HievHelper } from '../service/HievHelper';
 import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { LabTestItem } from './models/LabTestItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -31,6 +34,8 @@ function readCatalogue(json: unknown): CatalogueRead {
 export class LaboratoryProvider extends ChangeNotifier {
   labTests: LabTestItem[] = [];
   globalSearchResults: LabTestItem[] = [];
+  /** Kept across sessions: the record belongs to no account. */
+  departmentInformation: HrDepartmentsInformation | null = null;
 
   /** The holder keeps no token. */
   setToken(_token: string | null): void {
@@ -60,6 +65,10 @@ export class LaboratoryProvider extends ChangeNotifier {
   private takeCatalogue(read: CatalogueRead): void {
     this.labTests = read.tests;
     if (read.failure !== undefined) throw read.failure;
+  }
+
+  getLaboratoryDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
+    return loadDepartmentInformation(this, departmentMembers.laboratory);
   }
 
   /** The global search: at most 51 hits by name or department, in catalogue order. */

@@ -1,9 +1,18 @@
 import { log } from '../log';
+import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 
-/** The pathology department's holder; it keeps no token. */
+/** The pathology department's holder: only its description record; it keeps no token and never announces. */
 export class PathologyProvider extends ChangeNotifier {
+  departmentInformation: HrDepartmentsInformation | null = null;
+
   setToken(_token: string | null): void {
     log.debug('setting new token for Pathology provider');
+  }
+
+  getPathologyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
+    return loadDepartmentInformation(this, departmentMembers.pathology);
   }
 }

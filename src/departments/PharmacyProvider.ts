@@ -1,5 +1,8 @@
 import { log } from '../log';
+import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { PharmacyItem } from './models/PharmacyItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -11,6 +14,8 @@ export class PharmacyProvider extends ChangeNotifier {
   isSearching = false;
   searchResults: PharmacyItem[] = [];
   globalSearchResults: PharmacyItem[] = [];
+  /** Kept across sessions: the record belongs to no account. */
+  departmentInformation: HrDepartmentsInformation | null = null;
 
   constructor({ token = null }: { token?: string | null } = {}) {
     super();
@@ -21,6 +26,10 @@ export class PharmacyProvider extends ChangeNotifier {
     log.debug('setting new token for pharmacy provider');
     this.pharmacyItems = items ?? [];
     this.token = token;
+  }
+
+  getPharmacyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
+    return loadDepartmentInformation(this, departmentMembers.pharmacy);
   }
 
   /** The global search: at most 51 hits by name or partition; the empty text also ends the list's own search. */

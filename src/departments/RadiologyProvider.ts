@@ -1,9 +1,14 @@
 import { log } from '../log';
+import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
+import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 
 /** The radiology department's holder: the session's token for the account's results. */
 export class RadiologyProvider extends ChangeNotifier {
   token: string | null;
+  /** Kept across sessions: the record belongs to no account. */
+  departmentInformation: HrDepartmentsInformation | null = null;
 
   constructor({ token = null }: { token?: string | null } = {}) {
     super();
@@ -13,5 +18,9 @@ export class RadiologyProvider extends ChangeNotifier {
   setToken(token: string | null): void {
     this.token = token;
     log.debug('setting new token for radiology provider');
+  }
+
+  getRadiologyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
+    return loadDepartmentInformation(this, departmentMembers.radiology);
   }
 }

@@ -1,3 +1,5 @@
+import { logFailure } from '../log';
+import { fail, succeed, type Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { platform } from '../platform/current';
 import { L10n, locale, sameLocale, type Locale } from './Locale';
@@ -20,7 +22,12 @@ export function subscribeLanguageTopic(topic: 'en' | 'ar' | 'ku'): void {
   }
 }
 
-/** The chosen interface locale and its stored preference record. */
+/**
+ * The chosen interface locale and its stored preference record. Its
+ * operations never throw: each resolves to the locale held afterwards, or
+ * to why nothing changed (a record that cannot be read is 'unreadable', a
+ * store that refuses the write is 'transport': nothing was stored).
+ */
 export class Language extends ChangeNotifier {
   private held: Locale | undefined;
 
@@ -35,38 +42,65 @@ export class Language extends ChangeNotifier {
     return this.held;
   }
 
-  async getUserLanguage(): Promise<void> {
+  /**
+   * Takes the stored choice. Without one, English is stored (not waited
+   * for) and the locale follows once it is; a record that cannot be read
+   * leaves the locale unset, so the next read tries again.
+   */
+  async getUserLanguage(): Promise<Answer<Locale | undefined>> {
+    let stored: string | null;
+    try {
+      stored = await platform().preferences.get(userLanguageKey);
+    } catch {
+      return fail('unreadable');
+    }
+    if (stored === null) {
+      void platform().push.subscribeToTopic('en').catch(() => {});
+      void this.saveUserLanguage('en');
+      return succeed(this.held);
+    }
+    const read = storedLocale(stored);
+    if (!read) return fail('unreadable');
+    this.held = read;
+    this.notifyListeners();
+    return succeed(read);
+  }
+
+  async saveUserLanguage(languageCode: string, countryCode = ''): Promise<Answer<Locale>> {
     try {
       const preferences = platform().preferences;
-      const stored = await preferences.get(userLanguageKey);
-      if (stored !== null) {
-        const record: unknown = JSON.parse(stored);
-        if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('not an object');
-        const { language, countryCode } = record as { language?: unknown; countryCode?: unknown };
-        if (typeof language !== 'string') throw new Error('no language');
-        this.held = locale(language, typeof countryCode === 'string' ? countryCode : undefined);
-        this.notifyListeners();
-        return;
-      }
-      void platform().push.subscribeToTopic('en').catch(() => {});
-      void this.saveUserLanguage('en').catch(() => {});
-    } catch {
-      // A record that cannot be read leaves the locale unset; the next read tries again.
+      if ((await preferences.get(userLanguageKey)) !== null) await preferences.remove(userLanguageKey);
+      await preferences.set(userLanguageKey, JSON.stringify({ language: languageCode, countryCode }));
+    } catch (error) {
+      logFailure('storing the interface language', error);
+      return fail('transport');
     }
-  }
-
-  async saveUserLanguage(languageCode: string, countryCode = ''): Promise<void> {
-    const preferences = platform().preferences;
-    if ((await preferences.get(userLanguageKey)) !== null) await preferences.remove(userLanguageKey);
-    await preferences.set(userLanguageKey, JSON.stringify({ language: languageCode, countryCode }));
     this.held = locale(languageCode, countryCode);
     this.notifyListeners();
+    return succeed(this.held);
   }
 
-  async set(value: Locale): Promise<void> {
-    if (!L10n.all.some((supported) => sameLocale(supported, value))) return;
-    await this.saveUserLanguage(value.languageCode, value.countryCode ?? '');
+  /** Stores and holds a supported locale; any other is ignored. */
+  async set(value: Locale): Promise<Answer<Locale | undefined>> {
+    if (!L10n.all.some((supported) => sameLocale(supported, value))) return succeed(this.held);
+    const saved = await this.saveUserLanguage(value.languageCode, value.countryCode ?? '');
+    if (!saved.ok) return saved;
     this.held = locale(value.languageCode, value.countryCode ?? '');
     this.notifyListeners();
+    return succeed(this.held);
   }
+}
+
+/** The locale of a stored record, or undefined when the text is no record with a language. */
+function storedLocale(text: string): Locale | undefined {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const { language, countryCode } = record as { language?: unknown; countryCode?: unknown };
+  if (typeof language !== 'string') return undefined;
+  return locale(language, typeof countryCode === 'string' ? countryCode : undefined);
 }

@@ -31,6 +31,8 @@ describe('LanguageDropDown', () => {
     expect(screen.getByRole('button', { name: 'العربیە' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByText(' English ', { normalizer: (text) => text })).toBeInTheDocument();
+    // Real buttons, named by their labels, so that a screen reader offers them as choices.
+    for (const name of ['کوردی', 'العربیە', 'English']) expect(screen.getByRole('button', { name })).toBeInstanceOf(HTMLButtonElement);
   });
 
   it('is not rebuilt when the holder announces a new language', async () => {

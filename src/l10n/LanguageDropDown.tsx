@@ -41,7 +41,7 @@ export function LanguageDropDown() {
 
   const choose = (choice: LanguageChoice) => {
     subscribeLanguageTopic(choice.topic);
-    void language.set(choice.locale).catch(() => {});
+    void language.set(choice.locale);
     navigator.pop();
   };
 
@@ -56,6 +56,9 @@ export function LanguageDropDown() {
           return (
             <Chip
               key={choice.topic}
+              // A real button, so that screen readers announce it as one and name it by its label.
+              component="button"
+              type="button"
               lang={choice.lang}
               label={choice.label}
               clickable

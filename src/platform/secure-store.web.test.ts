@@ -48,8 +48,10 @@ describe('WebSecureStore', () => {
     const store = new WebSecureStore(db);
     await store.set('userData', secret);
     await set('record:stolen', await get('record:userData', db), db);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
     expect(await store.get('stolen')).toBeNull();
+    expect(warned).toHaveBeenCalledWith('a secure record could not be opened');
   });
 
   it('keeps the key another tab made while this one was making its own', async () => {

@@ -23,7 +23,10 @@ describe('installTestHooks', () => {
 
     hooks.deliverOpened({ data: { page: '4' }, notification: {} });
     hooks.setConnectivity('none');
+    // The browser's crash reporter prints what it records; here that is expected.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     platform.crash.recordError({ error: new TypeError('boom'), stack: 'at x', fatal: true });
+    expect(printed).toHaveBeenCalledWith('fatal error', expect.any(TypeError), '');
     await platform.push.subscribeToTopic('ku');
     await platform.push.unsubscribeFromTopic('en');
 

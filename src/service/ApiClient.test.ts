@@ -1,4 +1,6 @@
-import { bearer, callService, setTransport, fetchTransport, type Transport } from './ApiClient';
+import { fakeService, type Responder } from '../test/fakeService';
+import { exchange, type Answer } from './answer';
+import { bearer, callService, requestTimeoutMs, setTransport, fetchTransport, type ServiceResponse, type Transport } from './ApiClient';
 import { decodeBody, DecodeError } from './charset';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -67,5 +69,30 @@ describe('service calls', () => {
     ['abc', 'Bearer abc'],
   ])('writes the Authorization value for token %j as %j', (token, expected) => {
     expect(bearer(token)).toBe(expected);
+  });
+});
+
+describe('the time limit of a call', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const answerAfter = (ms: number): Responder => () => new Promise((resolve) => setTimeout(() => resolve({ text: '7.8' }), ms));
+
+  it.each([
+    ['an answer at 29 s arrives', answerAfter(29_000), 29_000, { ok: true }],
+    ['no answer by 30 s is a time-out', 'no answer', requestTimeoutMs, { ok: false, reason: 'timeout' }],
+    ['a dropped connection is a transport failure at once', 'transport failure', 0, { ok: false, reason: 'transport' }],
+  ] as const)('%s', async (_, responder, settlesAt, expected) => {
+    fakeService({ 'GET /api/AppPref/GetAndroidAppPref': responder });
+    let answer: Answer<ServiceResponse> | undefined;
+    void exchange(() => callService('GET', '/api/AppPref/GetAndroidAppPref')).then((settled) => (answer = settled));
+
+    if (settlesAt > 0) {
+      await vi.advanceTimersByTimeAsync(settlesAt - 1);
+      expect(answer).toBeUndefined();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toMatchObject(expected);
+    if (answer?.ok) expect(answer.value.text).toBe('7.8');
   });
 });

@@ -1,7 +1,6 @@
 import { installPlatform } from '../platform/current';
 import { createMemoryPlatform } from '../platform/memory';
 import type { Box } from '../platform/types';
-import { setTransport, fetchTransport } from './ApiClient';
 import { HievHelper, MissingKeptTextError, resetBoxForTests } from './HievHelper';
 import { loadKept } from './keptResponse';
 
@@ -37,8 +36,6 @@ describe('the local box', () => {
 });
 
 describe('the kept-response road', () => {
-  afterEach(() => setTransport(fetchTransport));
-
   const answer = (text: string, status = 200) => async () => ({ status, text, bytes: new Uint8Array(), headers: {} });
   const parseNames = (json: unknown) => {
     if (!Array.isArray(json)) throw new Error('not a list');

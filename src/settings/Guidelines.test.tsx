@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { locale, type Locale } from '../l10n/Locale';
 import { HievHelper } from '../service/HievHelper';
 import { GeneralProvider } from '../shell/general/GeneralProvider';
@@ -15,39 +15,37 @@ function frameIds(container: HTMLElement) {
 }
 
 describe('the guidelines page', () => {
-  let fake: ReturnType<typeof fakeService>;
-  afterEach(() => fake.restore());
-
   it.each([
     [locale('en'), 'english1'],
     [locale('ku'), 'kurdish1'],
     [locale('ar'), 'english1'],
     [locale('ar', 'IQ'), 'arabic1'],
   ] as [Locale, string][])('plays the video of the interface language (%o)', async (chosen, id) => {
-    fake = fakeService({ 'GET /api/Guidelines': { json: guides } });
+    fakeService({ 'GET /api/Guidelines': { json: guides } });
     const { container } = renderApp(<Guidelines />, { locale: chosen });
     await waitFor(() => expect(frameIds(container)).toEqual([id]));
   });
 
   it('titles the page in the interface language, with the plain-Arabic class\'s own word', async () => {
-    fake = fakeService({ 'GET /api/Guidelines': { json: [] } });
+    fakeService({ 'GET /api/Guidelines': { json: [] } });
     renderApp(<Guidelines />, { locale: locale('ar') });
     expect(screen.getByRole('heading', { name: 'Gidelines' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('a second visit in the same run shows the kept list without asking again', async () => {
-    fake = fakeService({ 'GET /api/Guidelines': { json: guides } });
+    const service = fakeService({ 'GET /api/Guidelines': { json: guides } });
     const registry = createRegistry();
     const first = renderApp(<Guidelines />, { registry });
     await waitFor(() => expect(frameIds(first.container)).toHaveLength(1));
     first.unmount();
     const second = renderApp(<Guidelines />, { registry });
     expect(frameIds(second.container)).toHaveLength(1);
-    expect(fake.to('GET', '/api/Guidelines')).toHaveLength(1);
+    expect(service.to('GET', '/api/Guidelines')).toHaveLength(1);
   });
 
   it('a first visit offline with nothing kept ends with no entries, and loads again when the holder announces', async () => {
-    fake = fakeService({ 'GET /api/Guidelines': { json: guides } });
+    const service = fakeService({ 'GET /api/Guidelines': { json: guides } });
     testPlatform().setConnection('none');
     const registry = createRegistry();
     const { container } = renderApp(<Guidelines />, { registry });
@@ -56,6 +54,6 @@ describe('the guidelines page', () => {
     await HievHelper.setApiHieve('guides', JSON.stringify(guides));
     act(() => registry.read(GeneralProvider).notifyListeners());
     await waitFor(() => expect(frameIds(container)).toEqual(['english1']));
-    expect(fake.sent).toHaveLength(0);
+    expect(service.sent).toHaveLength(0);
   });
 });

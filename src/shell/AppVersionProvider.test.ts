@@ -1,9 +1,7 @@
-import { fetchTransport, setTransport } from '../service/ApiClient';
+import { fakeService, type FakeAnswer } from '../test/fakeService';
 import { acceptsThisVersion, AppVersionProvider } from './AppVersionProvider';
 
 describe('the version gate', () => {
-  afterEach(() => setTransport(fetchTransport));
-
   it.each([
     ['7.8', true],
     ['7.6,7.7', true],
@@ -19,29 +17,25 @@ describe('the version gate', () => {
     expect(acceptsThisVersion(answer)).toBe(accepted);
   });
 
-  function answering(...answers: (number | 'fail')[]) {
-    const queue = [...answers];
-    setTransport({
-      send: async () => {
-        const next = queue.shift();
-        if (next === 'fail') throw new TypeError('Failed to fetch');
-        return { status: next!, headers: { 'content-type': 'text/plain' }, bytes: new TextEncoder().encode('7.8') };
-      },
-    });
-  }
+  const accepted: FakeAnswer = { text: '7.8' };
+  const refused: FakeAnswer = { text: '7.5' };
 
   it.each([
-    ['a failed request lets the user in', ['fail'], true],
-    ['another status at start keeps the update screen', [500], false],
-    ['another status after an accepted check keeps the app usable', [200, 404], true],
-    ['a later accepted check lifts the update screen', [500, 200], true],
-  ] as const)('%s', async (_, statuses, accepted) => {
-    answering(...statuses);
+    ['a lost request lets the user in', ['transport failure'], true, { ok: false, reason: 'transport' }],
+    ['another status at start keeps the update screen', [{ status: 500 }], false, { ok: false, reason: 'status', status: 500 }],
+    ['another status after an accepted check keeps the app usable', [accepted, { status: 404 }], true, { ok: false, reason: 'status', status: 404 }],
+    ['a later accepted check lifts the update screen', [{ status: 500 }, accepted], true, { ok: true, value: true }],
+    ['a refusing answer shows the update screen', [refused], false, { ok: true, value: false }],
+  ] as const)('%s', async (_, answers, flag, last) => {
+    const queue: FakeAnswer[] = [...answers];
+    fakeService({ 'GET /api/AppPref/GetAndroidAppPref': () => queue.shift()! });
     const gate = new AppVersionProvider();
     const announced = vi.fn();
     gate.addListener(announced);
-    for (let i = 0; i < statuses.length; i++) await gate.getVersion();
-    expect(gate.accepted).toBe(accepted);
-    expect(announced).toHaveBeenCalledTimes(statuses.length);
+    let answer;
+    for (let i = 0; i < answers.length; i++) answer = await gate.getVersion();
+    expect(answer).toEqual(last);
+    expect(gate.accepted).toBe(flag);
+    expect(announced).toHaveBeenCalledTimes(answers.length);
   });
 });

@@ -1,5 +1,6 @@
-import { log } from '../log';
+import { logFailure } from '../log';
 import { settings } from '../settings';
+import { exchange, statusFailure, succeed, type Answer } from '../service/answer';
 import { callService } from '../service/ApiClient';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -12,15 +13,26 @@ export function acceptsThisVersion(answer: string, accepted: readonly string[] =
 export class AppVersionProvider extends ChangeNotifier {
   accepted = false;
 
-  async getVersion(): Promise<void> {
-    try {
-      const response = await callService('GET', '/api/AppPref/GetAndroidAppPref');
-      if (response.status === 200) this.accepted = acceptsThisVersion(response.text);
-    } catch (error) {
-      // A gate that cannot be asked lets the user in: offline use is not blocked.
-      log.warn('version check failed', error instanceof Error ? error.message : error);
+  /**
+   * Asks the service and announces, whatever the answer. A 200 decides
+   * the flag; another status leaves it as it was; a check that cannot be
+   * made lets the user in, so offline use is never blocked. The answer
+   * carries the flag of a 200, or the failure.
+   */
+  async getVersion(): Promise<Answer<boolean>> {
+    const sent = await exchange(() => callService('GET', '/api/AppPref/GetAndroidAppPref'));
+    let answer: Answer<boolean>;
+    if (!sent.ok) {
+      logFailure('version check', sent);
       this.accepted = true;
+      answer = sent;
+    } else if (sent.value.status !== 200) {
+      answer = statusFailure(sent.value.status);
+    } else {
+      this.accepted = acceptsThisVersion(sent.value.text);
+      answer = succeed(this.accepted);
     }
     this.notifyListeners();
+    return answer;
   }
 }

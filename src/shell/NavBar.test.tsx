@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { PatientModel } from '../accounts/models/PatientModel';
 import { Language } from '../l10n/Language';
@@ -11,10 +11,14 @@ import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 import { createRegistry } from './providers';
 
+// The tab bodies are other screens' business; the notifications loader stays, as the badge counts on it.
+vi.mock('../booking/home/Home', () => ({ Home: () => null }));
+vi.mock('../booking/tab/BookingTab', () => ({ BookingTab: () => null }));
+vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
+
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 function signedInRegistry(token = 'token-a', profile = new PatientModel({ patientId: 4, notSeenTestes: 3, imageUrl: '' })) {
   const registry = createRegistry();
@@ -43,13 +47,15 @@ describe('the tab shell', () => {
     expect(service.to('GET', '/api/Notifications')).toHaveLength(0);
   });
 
-  it('shows a signed-in user the avatar with the unseen-results count, also when it is 0', () => {
+  it('shows a signed-in user the avatar with the unseen-results count, also when it is 0', async () => {
     service = fakeService({ 'GET /api/Notifications': { text: '[]' } });
     const registry = signedInRegistry('token-a', new PatientModel({ notSeenTestes: 0, imageUrl: 'https://service.example/api/Images/ProfileImages/' }));
+    const loaded = new Promise((resolve) => registry.read(GeneralProvider).addListener(() => resolve(undefined)));
     renderApp(<NavBar />, { registry });
     const avatar = screen.getByRole('button', { name: 'Profile, 0 unseen results' });
     expect(within(avatar).getByTestId('unseen-results-badge')).toHaveTextContent('0');
     expect(screen.queryByRole('button', { name: 'Sign in' })).not.toBeInTheDocument();
+    await act(() => loaded);
   });
 
   it('shows the notifications tab at once on a tap with 5 unseen; the badge stays gone once the service has reset the counter', async () => {
@@ -93,6 +99,7 @@ describe('the tab shell', () => {
     expect(service.to('GET', '/api/Notifications')).toHaveLength(0);
     const auth = registry.read(AuthProvider);
     vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
+    vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
     act(() => {
       auth.setData('token-b', '7501234567', 0, '964');
       auth.notifyListeners();
@@ -110,7 +117,7 @@ describe('the tab shell', () => {
     expect(screen.getByRole('heading', { name: 'Booking' })).toBeInTheDocument();
   });
 
-  it('titles the tabs in Kurdish and mirrors the settings icon right to left', () => {
+  it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {
     service = fakeService();
     renderApp(<NavBar />, { locale: locale('ku') });
     expect(screen.getByRole('heading', { name: 'پەڕەی سەرەکی' })).toBeInTheDocument();
@@ -123,6 +130,7 @@ describe('the tab shell', () => {
     ]);
     const settings = screen.getByRole('button', { name: 'ڕێکخستنەکان' });
     expect(settings.querySelector('span')).toHaveStyle({ transform: 'scaleX(-1)' });
+    expect(screen.getByRole('button', { name: 'چوونەژوورەوە' }).querySelector('svg')).toHaveStyle({ transform: 'scaleX(-1)' });
   });
 
   it('opens the end drawer with the language chooser; a choice closes it', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useId, useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { ChatFunctions } from '../chat/ChatFunctions';
 import { chatPatientId } from '../chat/chatPatientId';
@@ -7,7 +7,7 @@ import { ChatProvider, chatTab } from '../chat/ChatProvider';
 import { ChatStartWork } from '../chat/ChatStartWork';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
-import { log } from '../log';
+import { logFailure } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
@@ -15,11 +15,10 @@ import { NavBarProvider } from './NavBarProvider';
 import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
 import { ProfileAvatar } from './ProfileAvatar';
+import { SettingsEndDrawer } from './lazyScreens';
 import { useRegistry, useWatch } from './RegistryContext';
+import { routes } from './routes';
 import { StartUpFunctions } from './StartUpFunctions';
-
-// The drawer (and the toolkit's modal under it) loads when first opened, keeping the first screen light.
-const SettingsEndDrawer = lazy(() => import('./SettingsEndDrawer').then((module) => ({ default: module.SettingsEndDrawer })));
 
 export const notificationsTab = 4;
 
@@ -45,7 +44,9 @@ export function NavBar() {
   const onTabPressed = (index: number) => {
     if (index === notificationsTab && selected !== notificationsTab) {
       navBar.changeSelectedPage(notificationsTab);
-      general.putNoificationsCounter(token ?? '').catch((error: unknown) => log.debug('counter reset failed', error instanceof Error ? error.message : error));
+      void general.putNoificationsCounter(token ?? '').then((answer) => {
+        if (!answer.ok) logFailure('counter reset', answer);
+      });
       return;
     }
     if (index === chatTab) {
@@ -60,7 +61,7 @@ export function NavBar() {
   const leading = token ? (
     <ProfileAvatar imageUrl={profile?.imageUrl} notSeenTestes={profile?.notSeenTestes ?? 0} onPressed={() => void openProfileDrawer(navigator)} />
   ) : (
-    <SignInButton onPressed={() => void navigator.pushNamed('login')} />
+    <SignInButton onPressed={() => void navigator.pushNamed(routes.login)} />
   );
 
   const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat.unreadCount, [notificationsTab]: general.notificationsCounter } : {};
@@ -94,16 +95,7 @@ export function NavBar() {
       <NavBarAppBar
         title={texts[navBarItems[selected].title]}
         leading={leading}
-        onSettings={() =>
-          void navigator.push(
-            () => (
-              <Suspense fallback={null}>
-                <SettingsEndDrawer />
-              </Suspense>
-            ),
-            { kind: 'overlay' },
-          )
-        }
+        onSettings={() => void navigator.push(() => <SettingsEndDrawer />, { kind: 'overlay' })}
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {panels}

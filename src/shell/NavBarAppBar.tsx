@@ -48,9 +48,11 @@ export function NavBarAppBar({ title, leading, onSettings }: { title: string; le
 
 export function SignInButton({ onPressed }: { onPressed: () => void }) {
   const { texts } = useL10n();
+  const theme = useTheme();
   return (
     <IconButton aria-label={texts.navBarSignIn} onClick={onPressed} sx={{ color: '#000000', marginInlineStart: '8px' }}>
-      <LoginIcon />
+      {/* The arrow points the way of reading: into the door on the reading side. */}
+      <LoginIcon sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
     </IconButton>
   );
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
 import { SessionStep } from './SessionStep';
@@ -9,7 +9,6 @@ vi.mock('./NavBar', () => ({ NavBar: () => <p>tab shell</p> }));
 vi.mock('../accounts/login/LogInScreen', () => ({ LogInScreen: () => <p>sign-in screen</p> }));
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 function storeSession() {
   testPlatform().secureValues.set('userData', '{"token":"stored-token","phoneNumber":"7701234567","countryCode":"964"}');
@@ -42,15 +41,17 @@ describe('the start decision once the version gate let the user in', () => {
     const auth = registry.read(AuthProvider);
     await screen.findByText('tab shell');
     testPlatform().secureStore.remove = () => Promise.reject(new Error('keystore unavailable'));
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await act(() => auth.signOut('User dialog for log out'));
     expect(await screen.findByText('sign-in screen')).toBeInTheDocument();
     await act(async () => {});
     expect(auth.token).toBeNull();
     expect(screen.queryByText('tab shell')).not.toBeInTheDocument();
+    expect(warned).toHaveBeenCalledWith('could not delete the session record', expect.objectContaining({ message: 'keystore unavailable' }));
   });
 
   it('follows a sign-in made on the sign-in screen', async () => {
-    service.routes['POST /api/MobileAuth/Login'] = { json: { accessToken: 'token-1' } };
+    service.on('POST', '/api/MobileAuth/Login', { json: { accessToken: 'token-1' } });
     const { registry } = renderApp(<SessionStep />);
     await screen.findByText('sign-in screen');
     await act(() => registry.read(AuthProvider).logIn('7701234567', '+964', '123456'));

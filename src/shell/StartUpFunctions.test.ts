@@ -6,6 +6,7 @@ import { AppVersionProvider } from './AppVersionProvider';
 import { NavBarProvider } from './NavBarProvider';
 import { Navigator } from './Navigator';
 import { createRegistry } from './providers';
+import { routes } from './routes';
 import { guidelinesDelayMs, StartUpFunctions, type ShellPlace } from './StartUpFunctions';
 
 const memory = () => platform() as MemoryPlatform;
@@ -15,9 +16,9 @@ const box = () => {
   return values;
 };
 
-async function shellPlace(options: { languageCode?: string; countryCode?: string; guidelinesRoute?: boolean } = {}) {
+async function shellPlace(options: { languageCode?: string; countryCode?: string } = {}) {
   const registry = createRegistry();
-  const navigator = new Navigator(options.guidelinesRoute === false ? {} : { '/Guidelines': () => null });
+  const navigator = new Navigator({ [routes.guidelines]: () => null });
   navigator.setRoot(() => null);
   if (options.languageCode !== undefined) {
     memory().preferenceValues.set('userLanguage', JSON.stringify({ language: options.languageCode, countryCode: options.countryCode ?? '' }));
@@ -113,7 +114,7 @@ describe('the version gate on connection changes', () => {
   it('asks again on an offline start and stops listening when the shell goes away', async () => {
     memory().setConnection('none');
     const { place, registry } = await shellPlace({ languageCode: 'en' });
-    const gate = vi.spyOn(registry.read(AppVersionProvider), 'getVersion').mockResolvedValue();
+    const gate = vi.spyOn(registry.read(AppVersionProvider), 'getVersion').mockResolvedValue({ ok: true, value: true });
     const stop = StartUpFunctions.runStartUpSteps(place);
     await Promise.resolve();
     memory().setConnection('wifi');
@@ -160,9 +161,9 @@ describe('the guidelines at the first launches', () => {
     const { place, navigator } = await shellPlace({ languageCode: 'en' });
     const stop = StartUpFunctions.runStartUpSteps(place);
     await vi.advanceTimersByTimeAsync(guidelinesDelayMs - 10);
-    expect(navigator.top?.name).not.toBe('/Guidelines');
+    expect(navigator.top?.name).not.toBe(routes.guidelines);
     await vi.advanceTimersByTimeAsync(10);
-    expect(navigator.top?.name).toBe('/Guidelines');
+    expect(navigator.top?.name).toBe(routes.guidelines);
     expect(box().get('firstTimeAppLunch')).toBeUndefined();
 
     navigator.pop();
@@ -175,15 +176,6 @@ describe('the guidelines at the first launches', () => {
     await vi.advanceTimersByTimeAsync(guidelinesDelayMs * 2);
     expect(next.navigator.entries).toHaveLength(1);
     stopNext();
-  });
-
-  it('keep the flag unspent while the guidelines screen is not in the route table', async () => {
-    const { place, navigator } = await shellPlace({ languageCode: 'en', guidelinesRoute: false });
-    const stop = StartUpFunctions.runStartUpSteps(place);
-    await vi.advanceTimersByTimeAsync(guidelinesDelayMs * 2);
-    expect(navigator.entries).toHaveLength(1);
-    expect(box().get('firstTimeAppLunch')).toBeUndefined();
-    stop();
   });
 
   it('do not open for a shell that went away within the second', async () => {
@@ -199,7 +191,7 @@ describe('the guidelines at the first launches', () => {
 describe('a step that fails at once', () => {
   it('ends the steps after it, and what was set up is still stopped with the shell', async () => {
     const { place, registry } = await shellPlace({ languageCode: 'en' });
-    const gate = vi.spyOn(registry.read(AppVersionProvider), 'getVersion').mockResolvedValue();
+    const gate = vi.spyOn(registry.read(AppVersionProvider), 'getVersion').mockResolvedValue({ ok: true, value: true });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(memory().push, 'onMessageOpenedApp').mockImplementation(() => {
       throw new Error('push service gone');

@@ -1,6 +1,6 @@
 import { AuthProvider } from '../accounts/AuthProvider';
 import { Language } from '../l10n/Language';
-import { log } from '../log';
+import { log, logFailure } from '../log';
 import { platform } from '../platform/current';
 import { boxKeys } from '../service/boxKeys';
 import { HievHelper } from '../service/HievHelper';
@@ -11,6 +11,7 @@ import { NavBarProvider } from './NavBarProvider';
 import type { Navigator } from './Navigator';
 import { openedMessageHandler } from './pushMessages';
 import type { Registry } from './Registry';
+import { routes } from './routes';
 
 /** Where a shell stands in the interface: what its start-up steps look holders up in and navigate with. */
 export interface ShellPlace {
@@ -20,7 +21,6 @@ export interface ShellPlace {
 
 export type Stop = () => void;
 
-export const guidelinesRoute = '/Guidelines';
 export const guidelinesDelayMs = 1000;
 
 /** The language index the device registration sends: 1 English, 2 Kurdish, 3 Arabic. */
@@ -99,15 +99,13 @@ export class StartUpFunctions {
       (flag) => {
         if (!live || flag === false) return;
         timer = setTimeout(() => {
-          // Without the guidelines screen in the route table, the flag must not be spent.
-          if (!place.navigator.hasRoute(guidelinesRoute)) return;
           void place.navigator
-            .pushNamed(guidelinesRoute)
+            .pushNamed(routes.guidelines)
             .then(() => HievHelper.setGeneralHieve(boxKeys.firstTimeAppLunch, false))
-            .catch((error: unknown) => log.warn('could not keep the guidelines flag', error));
+            .catch((error: unknown) => logFailure('keeping the guidelines flag', error));
         }, guidelinesDelayMs);
       },
-      (error: unknown) => log.warn('could not read the guidelines flag', error),
+      (error: unknown) => logFailure('reading the guidelines flag', error),
     );
     return () => {
       live = false;
@@ -138,7 +136,7 @@ export class StartUpFunctions {
       const valid = await auth.isMobileUserIdValid();
       if (valid === true || valid === false) await HievHelper.setGeneralHieve(boxKeys.isMobileUserIdValid, valid);
     } catch (error) {
-      log.warn('user id check failed', error instanceof Error ? error.message : error);
+      logFailure('user id check', error);
     }
   }
 }

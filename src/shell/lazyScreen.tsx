@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useL10n } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
 import { RetryPanel } from '../ui/RetryPanel';
@@ -35,7 +35,7 @@ class ScreenCodeBoundary extends Component<CodeBoundaryProps, { error: unknown }
     return { error };
   }
 
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown): void {
     if (error instanceof ScreenCodeError) {
       platform().crash.recordError({ error, stack: error.stack, fatal: false });
     }

@@ -7,6 +7,8 @@ import { lazyScreen } from './lazyScreen';
  */
 
 export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
+/** The drawer (and the toolkit's modal under it) slides in over the shell: nothing shows while its code loads. */
+export const SettingsEndDrawer = lazyScreen(() => import('./SettingsEndDrawer').then((m) => m.SettingsEndDrawer), { fallback: null });
 
 export const LogInScreen = lazyScreen(() => import('../accounts/login/LogInScreen').then((m) => m.LogInScreen));
 export const OtpScreen = lazyScreen(() => import('../accounts/otp/OtpScreen').then((m) => m.OtpScreen));
@@ -35,6 +37,12 @@ export const CenterInstructionDetailScreen = lazyScreen(() =>
   import('../booking/instructions/CenterInstructionDetailScreen').then((m) => m.CenterInstructionDetailRoute),
 );
 export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSearch').then((m) => m.GloablSearch));
+
+export const Laboratory = lazyScreen(() => import('../departments/screens/Laboratory').then((m) => m.Laboratory));
+export const RadiologyScreen = lazyScreen(() => import('../departments/screens/RadiologyScreen').then((m) => m.RadiologyScreen));
+export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
+export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
+export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

@@ -1,9 +1,9 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { Home } from '../booking/home/Home';
 import { GloablSearch } from '../booking/search/GloablSearch';
 import { BookingTab } from '../booking/tab/BookingTab';
-import { log } from '../log';
+import { useLoad } from '../ui/useLoad';
 import { GeneralProvider } from './general/GeneralProvider';
 import { ChatScreen } from './lazyScreens';
 import { useRead, useWatch } from './RegistryContext';
@@ -16,10 +16,8 @@ import { useRead, useWatch } from './RegistryContext';
 function NotificationsLoader() {
   const token = useWatch(AuthProvider).token;
   const general = useRead(GeneralProvider);
-  useEffect(() => {
-    if (!token) return;
-    general.getNoifications(token).catch((error: unknown) => log.debug('notifications not loaded', error instanceof Error ? error.message : error));
-  }, [general, token]);
+  // The holder logs a failed load; the badge keeps the count it had.
+  useLoad(() => (token ? general.getNoifications(token) : null), { keys: [general, token] });
   return null;
 }
 

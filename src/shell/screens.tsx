@@ -32,4 +32,9 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.deleteAccount]: (argument) => <Screens.DeleteMobileAccount argument={argument} />,
   [routes.loggedInUsers]: () => <Screens.LoggedInUsersScreen />,
   [routes.visitHistory]: (argument) => <Screens.VisitHistory argument={argument} />,
+  [routes.laboratory]: (argument) => <Screens.Laboratory argument={argument} />,
+  [routes.radiology]: (argument) => <Screens.RadiologyScreen argument={argument} />,
+  [routes.pathology]: () => <Screens.PathologyScreen />,
+  [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
+  [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
 };

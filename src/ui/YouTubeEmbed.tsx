@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { settings } from '../settings';
 import { frameSandbox } from './sanitizeHtml';
 
-/** The privacy-enhanced player host; nothing else is ever framed by the player. */
-export const youtubeEmbedBase = 'https://www.youtube-nocookie.com/embed/';
+/** The privacy-enhanced player host (a setting, so the page's content policy names it); nothing else is ever framed by the player. */
+export const youtubeEmbedBase = `${settings.videoHostUrl}/embed/`;
 
 export function youtubeEmbedUrl(videoId: string): string {
   // No autoplay: the player shows the video's preview and waits, like a cued video.

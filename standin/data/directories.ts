@@ -219,6 +219,9 @@ export const departmentVideoTopics: Record<string, string[]> = {
   '62': ['antenatal'],
 };
 
+/** The one doctor the directory lists without an Arabic name (department pages leave such a doctor's cell empty). */
+export const doctorWithoutArabicNameId = 40;
+
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];
 }
@@ -251,7 +254,7 @@ export function generateDoctors(count: number, imageBase: string): StandinDoctor
       isAppointmentAvailable: index % 7 === 3 ? false : true,
       englishName: `${given.en} ${family.en}${suffix}`,
       kurdishName: `${given.ku} ${family.ku}${suffix}`,
-      arabicName: `${given.ar} ${family.ar}${suffix}`,
+      arabicName: id === doctorWithoutArabicNameId ? null : `${given.ar} ${family.ar}${suffix}`,
       imageUrl: photo,
       mainPhoneNumber: `0750${String(1000000 + id).slice(1)}`,
       secondaryPhoneNumber: null,

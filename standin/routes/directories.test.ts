@@ -4,6 +4,7 @@ import { ClinicCenterModel } from '../../src/booking/models/ClinicCenterModel';
 import { DoctorDetailModel } from '../../src/booking/models/DoctorDetailModel';
 import { VideoModel } from '../../src/booking/models/VideoModel';
 import { LabTestItem } from '../../src/departments/models/LabTestItem';
+import { doctorWithoutArabicNameId } from '../data/directories';
 import { startStandin, type RunningStandin } from '../server';
 
 let standin: RunningStandin;
@@ -27,7 +28,8 @@ describe('the directory controllers of the stand-in', () => {
     const doctors = (json as unknown[]).map(DoctorDetailModel.fromJson);
     expect(doctors.length).toBeGreaterThanOrEqual(300);
     expect(new Set(doctors.map((d) => d.englishName)).size).toBe(doctors.length);
-    expect(doctors.every((d) => d.kurdishName && d.arabicName)).toBe(true);
+    expect(doctors.every((d) => d.kurdishName)).toBe(true);
+    expect(doctors.filter((d) => !d.arabicName).map((d) => d.id)).toEqual([doctorWithoutArabicNameId]);
     expect(doctors.some((d) => (d.offWorkDays?.length ?? 0) >= 2)).toBe(true);
     expect(doctors.some((d) => d.isAppointmentAvailable === false)).toBe(true);
     const photo = doctors.find((d) => d.imageUrl?.endsWith('.svg'))!.imageUrl!;

@@ -10,6 +10,7 @@ import radiologyPicture from '../../assets/home/radiology.svg';
 import pharmacyPicture from '../../assets/nav_bar/3.svg';
 import laboratoryPicture from '../../assets/nav_bar/4.svg';
 import type { Texts } from '../../l10n/texts';
+import { routes } from '../../shell/routes';
 import type { ColorValue } from '../../ui/colors';
 import type { PatientModel } from '../models/PatientModel';
 
@@ -74,11 +75,11 @@ export function profileEntries(profile: PatientModel, displayName: string, texts
     {
       title: texts.profileLabResults,
       icon: unseen < 1 ? <Picture source={laboratoryPicture} /> : <CountDisc count={unseen} />,
-      route: '/laboratory',
+      route: routes.laboratory,
       argument: 2,
     },
-    { title: texts.profileMedications, icon: <Picture source={pharmacyPicture} />, route: '/pharmacy', argument: 2 },
-    { title: texts.profileRadiologyResults, icon: <Picture source={radiologyPicture} />, route: '/Radiology', argument: 1 },
+    { title: texts.profileMedications, icon: <Picture source={pharmacyPicture} />, route: routes.pharmacy, argument: 2 },
+    { title: texts.profileRadiologyResults, icon: <Picture source={radiologyPicture} />, route: routes.radiology, argument: 1 },
     { title: texts.profileActiveDevices, icon: <PhoneAndroidIcon />, route: '/loggedInUsers' },
     {
       title: texts.profileDeleteProfile,

@@ -2,15 +2,15 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
-import type { CarousellModel } from '../../shell/general/CarousellModel';
 import { useRead, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { carouselImageAddress } from './carouselImageAddress';
 import styles from './Home.module.css';
 import { CarouselIndicator } from './CarouselIndicator';
+import { timedMoveToNext } from './timedMove';
 
 export const autoplayIntervalMs = 5000;
 const containedPicture = { width: '100%', height: '100%', objectFit: 'contain' } as const;
@@ -37,13 +37,10 @@ export function Carousell() {
   const [pics, setPics] = useState<'waiting' | 'done' | 'failed'>('waiting');
   useEffect(() => {
     let live = true;
-    general.getCarousellImages().then(
-      () => live && setPics('done'),
-      (error: unknown) => {
-        log.debug('carousel not loaded', error instanceof Error ? error.message : error);
-        if (live) setPics('failed');
-      },
-    );
+    void general.getCarousellImages().then((answer) => {
+      if (!answer.ok) logFailure('carousel', answer);
+      if (live) setPics(answer.ok ? 'done' : 'failed');
+    });
     return () => {
       live = false;
     };
@@ -54,8 +51,9 @@ export function Carousell() {
 
 function CarouselBody({ failed }: { failed: boolean }) {
   const items = useWatch(GeneralProvider).carousellImages;
+  const { languageIndex } = useL10n();
   if (failed || items.length === 0) return <div data-testid="carousel-empty" className={styles.emptyCarousel} />;
-  return <CarouselSlider items={items} />;
+  return <CarouselSlider pictures={items.map((item) => carouselImageAddress(item, languageIndex))} indicator landscapeRatio />;
 }
 
 /** True from the frame after the first paint on. */
@@ -74,23 +72,49 @@ function useAfterFirstPaint(): boolean {
   return painted;
 }
 
-function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
-  const { languageIndex } = useL10n();
+export interface CarouselSliderProps {
+  /** One slide per address, in order; an address that fails (or "") leaves its slide empty. */
+  pictures: readonly string[];
+  /** The dots under the slides. */
+  indicator?: boolean;
+  /** Slides of 2:1 in landscape instead of 16:9. */
+  landscapeRatio?: boolean;
+  /** An autoplay move of exactly this length and curve; otherwise the slider's own spring. */
+  autoplayMove?: { durationMs: number; easing: (t: number) => number };
+  /** While true the autoplay skips its turns (another page lies above, say). */
+  paused?: boolean;
+  /** Upper bound of the decoded picture width. */
+  decodeWidth?: number;
+}
+
+/**
+ * Pictures one per slide, endless both ways, turning every 5 seconds;
+ * a finger on the slider holds the autoplay until it lifts. It is a paint
+ * layer of its own, so its motion repaints nothing around it.
+ */
+export function CarouselSlider({ pictures, indicator = false, landscapeRatio = false, autoplayMove, paused = false, decodeWidth }: CarouselSliderProps) {
   const rightToLeft = useTheme().direction === 'rtl';
   const [viewportRef, embla] = useSliderEngine({ loop: true, direction: rightToLeft ? 'rtl' : 'ltr', duration: 40 });
   // The slider measures and sets itself up once the first slide is on
-  // screen, so it never delays the home tab's first picture.
+  // screen, so it never delays the page's first picture.
   const engineReady = useAfterFirstPaint();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const count = items.length;
+  const count = pictures.length;
   const touching = useRef(false);
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+  const stopMove = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const advance = useCallback(() => {
-    if (touching.current) return;
-    if (embla) embla.scrollNext();
-    else setCurrentIndex((index) => (index + 1) % count);
-  }, [embla, count]);
+    if (touching.current || pausedNow.current) return;
+    if (!embla) setCurrentIndex((index) => (index + 1) % count);
+    else if (autoplayMove) {
+      stopMove.current = timedMoveToNext(embla, autoplayMove.durationMs, autoplayMove.easing, () => {
+        stopMove.current = null;
+      });
+    } else embla.scrollNext();
+  }, [embla, count, autoplayMove]);
 
   // Autoplay restarts its 5 seconds after every change of slide, so a
   // slide the user picked by hand stays its full time.
@@ -104,6 +128,7 @@ function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
     return () => {
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
+      stopMove.current?.();
     };
   }, [restartAutoplay]);
 
@@ -111,10 +136,13 @@ function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
     if (!embla) return;
     const onSelect = () => {
       setCurrentIndex(embla.selectedScrollSnap());
-      restartAutoplay();
+      // An autoplay move keeps the 5-second beat; only the user's own changes restart it.
+      if (stopMove.current === null) restartAutoplay();
     };
     const onPointerDown = () => {
       touching.current = true;
+      stopMove.current?.();
+      stopMove.current = null;
     };
     const onPointerUp = () => {
       touching.current = false;
@@ -136,20 +164,25 @@ function CarouselSlider({ items }: { items: readonly CarousellModel[] }) {
     restartAutoplay();
   };
 
+  const slideClass = landscapeRatio ? `${styles.slide} ${styles.landscapeWide}` : styles.slide;
   return (
     <div className={styles.carousel}>
       <div ref={engineReady ? viewportRef : undefined} className={styles.viewport}>
         <div className={styles.slides}>
-          {items.map((item, index) => (
-            <div key={index} role="group" aria-roledescription="slide" aria-hidden={index !== currentIndex} className={styles.slide}>
-              <NetworkImage src={carouselImageAddress(item, languageIndex)} alt="" placeholder={null} sx={containedPicture} />
+          {pictures.map((picture, index) => (
+            <div key={index} role="group" aria-roledescription="slide" aria-hidden={index !== currentIndex} className={slideClass}>
+              <NetworkImage src={picture} alt="" placeholder={null} decodeWidth={decodeWidth} sx={containedPicture} />
             </div>
           ))}
         </div>
       </div>
-      <div style={{ height: 25 }} />
-      <CarouselIndicator count={count} current={currentIndex} onDotTap={goTo} />
-      <div style={{ height: 15 }} />
+      {indicator && (
+        <>
+          <div style={{ height: 25 }} />
+          <CarouselIndicator count={count} current={currentIndex} onDotTap={goTo} />
+          <div style={{ height: 15 }} />
+        </>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
+import { HomeDepartments } from '../../departments/home/Departments';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { log } from '../../log';
@@ -106,6 +107,7 @@ export function Home() {
         <Gap height={20} />
         <Centers load={centersLoad} />
         <Gap height={10} />
+        <HomeDepartments />
       </div>
     </PullToRefresh>
   );

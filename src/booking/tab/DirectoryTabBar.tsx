@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import styles from './DirectoryTabBar.module.css';
 
 /**
@@ -8,6 +8,17 @@ import styles from './DirectoryTabBar.module.css';
  */
 export function DirectoryTabBar({ labels, value, onChange }: { labels: readonly string[]; value: number; onChange: (index: number) => void }) {
   const id = useId();
+  const barRef = useRef<HTMLDivElement>(null);
+  // A tab chosen by swiping may lie outside the bar's visible part: the bar alone scrolls to it.
+  useEffect(() => {
+    const bar = barRef.current;
+    const chosen = bar?.querySelectorAll<HTMLElement>('[role="tab"]')[value];
+    if (!bar || !chosen) return;
+    const barBox = bar.getBoundingClientRect();
+    const tabBox = chosen.getBoundingClientRect();
+    if (tabBox.left < barBox.left) bar.scrollLeft -= barBox.left - tabBox.left;
+    else if (tabBox.right > barBox.right) bar.scrollLeft += tabBox.right - barBox.right;
+  }, [value]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
@@ -17,7 +28,7 @@ export function DirectoryTabBar({ labels, value, onChange }: { labels: readonly 
     event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]')[next]?.focus();
   };
   return (
-    <div role="tablist" className={styles.bar} onKeyDown={onKeyDown}>
+    <div ref={barRef} role="tablist" className={styles.bar} onKeyDown={onKeyDown}>
       {labels.map((label, index) => (
         <button
           key={index}

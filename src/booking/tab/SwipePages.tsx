@@ -30,12 +30,16 @@ export function SwipePages({
   const rowRef = useRef<HTMLDivElement>(null);
   const rightToLeft = useTheme().direction === 'rtl';
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
 
   useEffect(() => {
     const row = rowRef.current;
     if (!row || row.clientWidth === 0) return;
     const left = index * row.clientWidth * (rightToLeft ? -1 : 1);
-    if (Math.abs(row.scrollLeft - left) > 1 && typeof row.scrollTo === 'function') row.scrollTo({ left, behavior: 'smooth' });
+    // A page that opens on a later tab shows it at once; later changes slide.
+    const behavior = placed.current ? 'smooth' : 'instant';
+    placed.current = true;
+    if (Math.abs(row.scrollLeft - left) > 1 && typeof row.scrollTo === 'function') row.scrollTo({ left, behavior });
   }, [index, rightToLeft]);
 
   const onRowScroll = () => {

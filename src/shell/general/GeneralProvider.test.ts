@@ -1,7 +1,7 @@
 import { platform } from '../../platform/current';
 import type { MemoryPlatform } from '../../platform/memory';
 import { HievHelper } from '../../service/HievHelper';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { GeneralProvider } from './GeneralProvider';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
 
@@ -28,7 +28,6 @@ function countAnnouncements(holder: GeneralProvider) {
 }
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 describe('carousel', () => {
   const answer = JSON.stringify([
@@ -61,8 +60,8 @@ describe('carousel', () => {
     await general.getCarousellImages();
     await vi.waitFor(() => expect(kept('sliders')).toBe(answer));
 
-    service.routes['GET /api/Carousel/GetCarousellImages'] = { text: JSON.stringify([{ type: 0, isVisible: true, carouselFor: 1 }, { type: 0, isVisible: 'yes' }]) };
-    await expect(general.getCarousellImages()).rejects.toThrow('isVisible');
+    service.on('GET', '/api/Carousel/GetCarousellImages', { text: JSON.stringify([{ type: 0, isVisible: true, carouselFor: 1 }, { type: 0, isVisible: 'yes' }]) });
+    expect(await general.getCarousellImages()).toEqual({ ok: false, reason: 'unreadable' });
     expect(general.carousellImages).toHaveLength(2);
     expect(kept('sliders')).toBe(answer);
   });
@@ -88,41 +87,33 @@ describe('notifications', () => {
     expect(announced.value).toBe(2);
   });
 
-  it('changes nothing and stays silent on another status', async () => {
-    service = fakeService({ 'GET /api/Notifications': { text: fiveWithTwoCounted } });
-    const general = new GeneralProvider({ token: 't' });
-    await general.getNoifications('t');
-    service.routes['GET /api/Notifications'] = { status: 500, text: '[]' };
-    const announced = countAnnouncements(general);
-    await general.getNoifications('t');
-    expect(general.notifications).toHaveLength(5);
-    expect(announced.value).toBe(0);
-  });
-
   it.each([
-    ['a counted flag that is no boolean', JSON.stringify([notification(1, true), notification(2, 'yes')])],
-    ['a date that is no date', JSON.stringify([notification(1, true), notification(2, true, { insertedAt: 'yesterday' })])],
-    ['an answer that is no list', '{"id":1}'],
-  ])('fails on %s and keeps what was shown', async (_case, body) => {
+    ['another status', { status: 404, text: '[]' }, { reason: 'status', status: 404 }],
+    ['a counted flag that is no boolean', { text: JSON.stringify([notification(1, true), notification(2, 'yes')]) }, { reason: 'unreadable' }],
+    ['a date that is no date', { text: JSON.stringify([notification(1, true), notification(2, true, { insertedAt: 'yesterday' })]) }, { reason: 'unreadable' }],
+    ['an answer that is no list', { text: '{"id":1}' }, { reason: 'unreadable' }],
+    ['a lost request', 'transport failure', { reason: 'transport' }],
+  ] as const)('answers %s as its failure, silently, and keeps what was shown and kept', async (_case, answer, failure) => {
     service = fakeService({ 'GET /api/Notifications': { text: fiveWithTwoCounted } });
     const general = new GeneralProvider({ token: 't' });
     await general.getNoifications('t');
     await vi.waitFor(() => expect(kept('notification')).toBe(fiveWithTwoCounted));
-    service.routes['GET /api/Notifications'] = { text: body };
-    await expect(general.getNoifications('t')).rejects.toThrow();
+    service.on('GET', '/api/Notifications', answer);
+    const announced = countAnnouncements(general);
+    expect(await general.getNoifications('t')).toEqual({ ok: false, ...failure });
     expect(general.notifications).toHaveLength(5);
     expect(general.notificationsCounter).toBe(2);
     expect(kept('notification')).toBe(fiveWithTwoCounted);
+    expect(announced.value).toBe(0);
   });
 
-  it('fails offline when nothing was kept, and after sign-out ("[]" kept) reads an empty list', async () => {
+  it('answers offline when nothing was kept, and after sign-out ("[]" kept) reads an empty list', async () => {
     service = fakeService();
     goOffline();
     const general = new GeneralProvider({ token: 't' });
-    await expect(general.getNoifications('t')).rejects.toThrow();
+    expect(await general.getNoifications('t')).toEqual({ ok: false, reason: 'offline' });
     await HievHelper.setApiHieve('notification', '[]');
-    await general.getNoifications('');
-    expect(general.notifications).toEqual([]);
+    expect(await general.getNoifications('')).toEqual({ ok: true, value: [] });
     expect(general.notificationsCounter).toBe(0);
     expect(service.sent).toHaveLength(0);
   });
@@ -139,7 +130,7 @@ describe('marking notifications and the counter', () => {
 
   it('marks one seen only on 204: the counter drops, the list reloads with the service\'s new count', async () => {
     const general = await loaded({ 'PUT /api/Notifications': { status: 204 } });
-    service.routes['GET /api/Notifications'] = { text: JSON.stringify([notification(1, false), notification(3, true)]) };
+    service.on('GET', '/api/Notifications', { text: JSON.stringify([notification(1, false), notification(3, true)]) });
     const announced = countAnnouncements(general);
     await general.putNoification(1, 't');
     const [mark] = service.to('PUT', '/api/Notifications');
@@ -160,7 +151,7 @@ describe('marking notifications and the counter', () => {
 
   it('marks all seen on 200: the counter becomes 0 and the list reloads', async () => {
     const general = await loaded({ 'PUT /api/Notifications/seeAll': { status: 200 } });
-    service.routes['GET /api/Notifications'] = { text: JSON.stringify([notification(1, false)]) };
+    service.on('GET', '/api/Notifications', { text: JSON.stringify([notification(1, false)]) });
     await general.putNoifications('t');
     expect(general.notificationsCounter).toBe(0);
     expect(general.notifications).toHaveLength(1);
@@ -220,7 +211,7 @@ describe('a change of account', () => {
     expect(general.notificationsCounter).toBe(2);
   });
 
-  it('ignores answers to requests sent for the account before, and keeps what sign-out kept', async () => {
+  it('drops as stale the answers to requests sent for the account before, and keeps what sign-out kept', async () => {
     let release: () => void = () => {};
     service = fakeService({
       'GET /api/Notifications': () => new Promise((resolve) => (release = () => resolve({ text: fiveWithTwoCounted }))),
@@ -233,7 +224,7 @@ describe('a change of account', () => {
     general.setToken(null);
     await HievHelper.setApiHieve('notification', '[]');
     release();
-    await load;
+    expect(await load).toEqual({ ok: false, reason: 'stale' });
     await settings;
     expect(general.notifications).toEqual([]);
     expect(general.notificationsCounter).toBe(0);
@@ -273,23 +264,23 @@ describe('reminder settings', () => {
 });
 
 describe('contact data and guidelines', () => {
-  it('gives the empty contact record on 404 and keeps nothing; reads the first record on 200, also offline', async () => {
+  it('answers a 404 for the contact data as its status and keeps nothing; reads the first record on 200, also offline', async () => {
     service = fakeService({ 'GET /api/ContactUs/GetContactUsData': { status: 404, text: 'missing' } });
     const general = new GeneralProvider();
-    expect((await general.getContactUs()).mainPhoneNumber).toBeNull();
+    expect(await general.getContactUs()).toEqual({ ok: false, reason: 'status', status: 404 });
     expect(kept('contact')).toBeUndefined();
 
     const answer = JSON.stringify([{ id: 1, mainPhoneNumber: '0750 000 0000', kurdishDescription: 'ناوەندی پزیشکی' }]);
-    service.routes['GET /api/ContactUs/GetContactUsData'] = { text: answer };
-    expect((await general.getContactUs()).mainPhoneNumber).toBe('0750 000 0000');
+    service.on('GET', '/api/ContactUs/GetContactUsData', { text: answer });
+    expect(await general.getContactUs()).toMatchObject({ ok: true, value: { mainPhoneNumber: '0750 000 0000' } });
     await vi.waitFor(() => expect(kept('contact')).toBe(answer));
     goOffline();
-    expect((await general.getContactUs()).kurdishDescription).toBe('ناوەندی پزیشکی');
+    expect(await general.getContactUs()).toMatchObject({ ok: true, value: { kurdishDescription: 'ناوەندی پزیشکی' } });
   });
 
-  it('fails on a contact answer without a record', async () => {
+  it('answers a contact list without a record as unreadable', async () => {
     service = fakeService({ 'GET /api/ContactUs/GetContactUsData': { text: '[]' } });
-    await expect(new GeneralProvider().getContactUs()).rejects.toThrow('no record');
+    expect(await new GeneralProvider().getContactUs()).toEqual({ ok: false, reason: 'unreadable' });
     expect(kept('contact')).toBeUndefined();
   });
 
@@ -301,7 +292,7 @@ describe('contact data and guidelines', () => {
     expect(general.guidelines.map((guide) => guide.id)).toEqual([1, 2]);
     expect(announced.value).toBe(0);
 
-    service.routes['GET /api/Guidelines'] = { status: 500, text: '' };
+    service.on('GET', '/api/Guidelines', { status: 500, text: '' });
     await general.getGuidelines(true);
     expect(general.guidelines).toHaveLength(2);
     expect(announced.value).toBe(1);

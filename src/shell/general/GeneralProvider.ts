@@ -1,8 +1,9 @@
-import { log } from '../../log';
+import { log, logFailure } from '../../log';
+import { exchange, fail, fetchAnswer, statusFailure, succeed, type Answer } from '../../service/answer';
 import { bearer, callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
-import { loadKept } from '../../service/keptResponse';
+import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList, asRecord, readBool, readInt, RecordError } from '../../service/readers';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CarousellModel } from './CarousellModel';
@@ -10,9 +11,6 @@ import { ContactUsModel } from './ContactUsModel';
 import { GuidelineModel } from './GuidelineModel';
 import { NotificationModel } from './NotificationModel';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
-
-/** An answer to a request of an account that is no longer the current one. */
-class AnswerOfEndedSession extends Error {}
 
 const jsonType = { 'Content-Type': 'application/json' };
 
@@ -54,12 +52,14 @@ function firstContact(json: unknown): ContactUsModel {
 /**
  * The general lists that belong to no clinical area: carousel, the
  * user's notifications and reminder settings, contact data, guidelines.
+ * Every operation resolves to an answer and never throws.
  *
  * Every answer is read in full before anything is replaced, so a
  * malformed answer leaves the lists as they were. Whatever belongs to an
  * account is dropped when the token changes, and an answer to a request
- * sent under an earlier token is ignored, so one account's notifications
- * or reminder settings never show to (or get saved over by) another.
+ * sent under an earlier token is dropped as stale, so one account's
+ * notifications or reminder settings never show to (or get saved over
+ * by) another.
  */
 export class GeneralProvider extends ChangeNotifier {
   token: string | null;
@@ -92,122 +92,148 @@ export class GeneralProvider extends ChangeNotifier {
     this.notificationSettings = NotificationSettingsModel.empty();
   }
 
-  async getCarousellImages(): Promise<void> {
-    const load = await loadKept({
+  /** Whether the session a request was sent under is still the current one. */
+  private current(session: number): () => boolean {
+    return () => session === this.session;
+  }
+
+  /** The carousel's image items; never announces (the home tab follows the holder). */
+  async getCarousellImages(): Promise<Answer<CarousellModel[]>> {
+    const load = await loadKeptAnswer({
       key: boxKeys.sliders,
       request: () => callService('GET', '/api/Carousel/GetCarousellImages'),
       parse: carouselItems,
     });
-    if (load.value !== undefined) this.carousellImages = load.value;
+    if (!load.ok) return load;
+    this.carousellImages = load.value.value;
+    return succeed(this.carousellImages);
   }
 
-  async getNoifications(token: string): Promise<void> {
-    const session = this.session;
-    try {
-      const load = await loadKept({
-        key: boxKeys.notification,
-        request: async () => {
-          const response = await callService('GET', '/api/Notifications', { headers: { Authorization: bearer(token) } });
-          log.debug('get notifications was run');
-          return response;
-        },
-        // Checked before the answer is kept: an ended session's answer must not replace what sign-out kept.
-        parse: (json) => {
-          if (session !== this.session) throw new AnswerOfEndedSession();
-          return notificationList(json);
-        },
-      });
-      if (load.value === undefined) return;
-      if (session !== this.session) return;
-      this.notifications = load.value.notifications;
-      this.notificationsCounter = load.value.counted;
-      this.notifyListeners();
-    } catch (error) {
-      if (error instanceof AnswerOfEndedSession) return;
-      log.debug(`Get notification error: ${error instanceof Error ? error.message : String(error)}`);
-      throw error;
-    }
-  }
-
-  async putNoification(id: number, token: string): Promise<void> {
-    const session = this.session;
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    const response = await callService('PUT', '/api/Notifications', {
-      headers: { Authorization: bearer(token), ...jsonType },
-      json: { id },
+  async getNoifications(token: string): Promise<Answer<NotificationModel[]>> {
+    const load = await loadKeptAnswer({
+      key: boxKeys.notification,
+      request: async () => {
+        const response = await callService('GET', '/api/Notifications', { headers: { Authorization: bearer(token) } });
+        log.debug('get notifications was run');
+        return response;
+      },
+      parse: notificationList,
+      // Checked before the answer is kept: an ended session's answer must not replace what sign-out kept.
+      stillWanted: this.current(this.session),
     });
-    if (response.status !== 204 || session !== this.session) return;
+    if (!load.ok) {
+      logFailure('Get notification', load);
+      return load;
+    }
+    this.notifications = load.value.value.notifications;
+    this.notificationsCounter = load.value.value.counted;
+    this.notifyListeners();
+    return succeed(this.notifications);
+  }
+
+  /** Marks one notification seen; only a 204 counts, then the list reloads with the service's count. */
+  async putNoification(id: number, token: string): Promise<Answer<void>> {
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const sent = await exchange(() =>
+      callService('PUT', '/api/Notifications', { headers: { Authorization: bearer(token), ...jsonType }, json: { id } }),
+    );
+    if (!sent.ok) return sent;
+    if (sent.value.status !== 204) return statusFailure(sent.value.status);
+    if (!current()) return fail('stale');
     // Never below 0: the reload below recounts, but a failed reload must not leave a negative badge.
     this.notificationsCounter = Math.max(0, this.notificationsCounter - 1);
     await this.getNoifications(token);
     this.notifyListeners();
+    return succeed(undefined);
   }
 
-  async putNoifications(token: string): Promise<void> {
-    const session = this.session;
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    const response = await callService('PUT', '/api/Notifications/seeAll', {
-      headers: { Authorization: bearer(token), ...jsonType },
-    });
-    if (response.status !== 200 || session !== this.session) return;
+  /** Marks every notification seen; on 200 the counter is 0 and the list reloads. */
+  async putNoifications(token: string): Promise<Answer<void>> {
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const sent = await exchange(() => callService('PUT', '/api/Notifications/seeAll', { headers: { Authorization: bearer(token), ...jsonType } }));
+    if (!sent.ok) return sent;
+    if (sent.value.status !== 200) return statusFailure(sent.value.status);
+    if (!current()) return fail('stale');
     this.notificationsCounter = 0;
     await this.getNoifications(token);
     this.notifyListeners();
+    return succeed(undefined);
   }
 
-  async putNoificationsCounter(token: string): Promise<void> {
-    if (this.notificationsCounter === 0) return;
-    const session = this.session;
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    const response = await callService('PUT', '/api/Notifications/counterReset', {
-      headers: { Authorization: bearer(token), ...jsonType },
-    });
-    log.debug('counter reset', response.status, response.text);
-    if (response.status !== 200 || session !== this.session) return;
+  /** Resets the unseen counter at the service; nothing is sent while it is 0. */
+  async putNoificationsCounter(token: string): Promise<Answer<void>> {
+    if (this.notificationsCounter === 0) return succeed(undefined);
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const sent = await exchange(() =>
+      callService('PUT', '/api/Notifications/counterReset', { headers: { Authorization: bearer(token), ...jsonType } }),
+    );
+    if (!sent.ok) return sent;
+    log.debug('counter reset', sent.value.status);
+    if (sent.value.status !== 200) return statusFailure(sent.value.status);
+    if (!current()) return fail('stale');
     this.notificationsCounter = 0;
     this.notifyListeners();
+    return succeed(undefined);
   }
 
-  async getNoificationSettingss(): Promise<void> {
-    const session = this.session;
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    const response = await callService('GET', '/api/NotificationSettings', {
-      headers: { Authorization: bearer(this.token), ...jsonType },
-    });
-    log.debug('notification settings', response.status, response.text);
-    if (response.status !== 200) return;
-    const settings = NotificationSettingsModel.fromJson(JSON.parse(response.text));
-    if (session === this.session) this.notificationSettings = settings;
+  /** The account's reminder settings, taken when the service answers 200; announces nothing. */
+  async getNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const answer = await fetchAnswer(
+      () => callService('GET', '/api/NotificationSettings', { headers: { Authorization: bearer(this.token), ...jsonType } }),
+      NotificationSettingsModel.fromJson,
+    );
+    return this.takeSettings(answer, current);
   }
 
-  async putNoificationSettingss(): Promise<void> {
-    const session = this.session;
-    if (!(await ConnectionHelper.checkInternetConnection())) return;
-    const response = await callService('PUT', '/api/NotificationSettings', {
-      headers: { Authorization: bearer(this.token), ...jsonType },
-      json: this.notificationSettings.toJson(),
-    });
-    if (response.status !== 200) return;
-    const settings = NotificationSettingsModel.fromJson(JSON.parse(response.text));
-    if (session === this.session) this.notificationSettings = settings;
+  /** Saves the held reminder settings and takes the service's record back; announces nothing. */
+  async putNoificationSettingss(): Promise<Answer<NotificationSettingsModel>> {
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const answer = await fetchAnswer(
+      () =>
+        callService('PUT', '/api/NotificationSettings', {
+          headers: { Authorization: bearer(this.token), ...jsonType },
+          json: this.notificationSettings.toJson(),
+        }),
+      NotificationSettingsModel.fromJson,
+    );
+    return this.takeSettings(answer, current);
   }
 
-  async getContactUs(): Promise<ContactUsModel> {
-    const load = await loadKept({
+  private takeSettings(answer: Answer<NotificationSettingsModel>, current: () => boolean): Answer<NotificationSettingsModel> {
+    if (!answer.ok) {
+      logFailure('notification settings', answer);
+      return answer;
+    }
+    if (!current()) return fail('stale');
+    this.notificationSettings = answer.value;
+    return answer;
+  }
+
+  /** The contact record; a screen shows the empty record for any failure. */
+  async getContactUs(): Promise<Answer<ContactUsModel>> {
+    const load = await loadKeptAnswer({
       key: boxKeys.contact,
       request: () => callService('GET', '/api/ContactUs/GetContactUsData'),
       parse: firstContact,
     });
-    return load.value ?? ContactUsModel.empty();
+    return load.ok ? succeed(load.value.value) : load;
   }
 
-  async getGuidelines(notify: boolean): Promise<void> {
-    const load = await loadKept({
+  /** The guideline videos; with `notify` it announces at the end, whatever the answer. */
+  async getGuidelines(notify: boolean): Promise<Answer<GuidelineModel[]>> {
+    const load = await loadKeptAnswer({
       key: boxKeys.guides,
       request: () => callService('GET', '/api/Guidelines'),
       parse: (json) => asList(json, 'guideline answer').map((element) => GuidelineModel.fromJson(element)),
     });
-    if (load.value !== undefined) this.guidelines = load.value;
+    if (load.ok) this.guidelines = load.value.value;
     if (notify) this.notifyListeners();
+    return load.ok ? succeed(this.guidelines) : load;
   }
 }

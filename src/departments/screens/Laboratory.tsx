@@ -1,0 +1,16 @@
+import { LabDepartmentDescriptionScreen } from '../description/DepartmentDescriptionPage';
+import { departmentMembers } from '../information/departmentInformation';
+import { departmentContentTabs } from './departmentContentTabs';
+import { tabbedDepartment } from './DepartmentTabsScreen';
+import { LabResultsSlot } from './slots/LabResultsSlot';
+import { TestsSlot } from './slots/TestsSlot';
+
+const laboratory = tabbedDepartment('laboratoryTitle', [
+  { label: 'departmentDescriptionTab', keepAlive: true, render: () => <LabDepartmentDescriptionScreen /> },
+  { label: 'departmentTestsTab', keepAlive: true, render: () => <TestsSlot /> },
+  { label: 'departmentLabResultsTab', keepAlive: true, render: () => <LabResultsSlot /> },
+  ...departmentContentTabs(departmentMembers.laboratory.departmentId),
+]);
+
+export const readLaboratoryArgument = laboratory.readArgument;
+export const Laboratory = laboratory.Screen;

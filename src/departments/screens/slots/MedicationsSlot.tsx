@@ -1,0 +1,8 @@
+/**
+ * The pharmacy screen's "Medications" tab: the account's medication
+ * history, without an app bar of its own, goes here. It is built afresh
+ * each time the tab is shown.
+ */
+export function MedicationsSlot() {
+  return null;
+}
