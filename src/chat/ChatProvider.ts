@@ -1,24 +1,27 @@
-import { log, logFailure } from '../log';
+import { logFailure } from '../log';
 import { platform } from '../platform/current';
 import type { PickedFile } from '../platform/types';
-import { exchange, failureOfError, statusFailure, succeed, type Answer } from '../service/answer';
-import { bearer, callService } from '../service/ApiClient';
-import { boxKeys } from '../service/boxKeys';
-import { loadKept } from '../service/keptResponse';
-import { asList } from '../service/readers';
+import { succeed, type Answer } from '../service/answer';
 import { settings } from '../settings';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { localNotifications } from '../shell/localNotifications';
 import { loadChatHubConnectionFactory, type ChatHubConnection, type ChatHubConnectionFactory } from './hub/chatHubConnection';
-import { activeDepartments, type ChatDepartments } from './models/ChatDepartments';
-import { ChatModel, greeting } from './models/ChatModel';
+import type { ChatDepartments } from './models/ChatDepartments';
+import type { ChatModel } from './models/ChatModel';
+
+/**
+ * The REST calls and the records they read load with the first of them,
+ * outside the first screen's script: the holder itself is made at start.
+ */
+function chatCalls(): Promise<typeof import('./chatCalls')> {
+  return import('./chatCalls');
+}
 
 /** The shell's chat tab. */
 export const chatTab = 3;
 /** The one id of the chat's local notification: a new one takes the place of one still shown. */
 export const chatNotificationId = 2124;
 export const newMessageBody = 'New message';
-const oneDayMs = 86_400_000;
 
 /**
  * What the hub's "receive" handler reads at the moment a message comes:
@@ -34,62 +37,6 @@ export interface ChatBindings {
 
 /** The history load's outcome: the service's list was read, or it was refused and the list kept. */
 export type HistoryLoad = 'loaded';
-
-interface ReadHistory {
-  messages: ChatModel[];
-  unreadCount: number;
-  unreadBannerLocation: number;
-}
-
-/**
- * The list of an accepted answer, newest first. A department message
- * (one without `isFromThisUser` too) whose `seenByThisUser` is false is
- * unread; the divider goes under the message just older than the
- * oldest unread one, and only while the chat tab is not showing.
- */
-export function readHistory(json: unknown, page: number): ReadHistory {
-  const messages: ChatModel[] = [];
-  let unreadCount = 0;
-  let unreadBannerLocation = -1;
-  for (const item of asList(json, 'chat history')) {
-    const message = ChatModel.fromJson(item);
-    if (message.seenByThisUser === false && !message.isOwn) {
-      unreadCount += 1;
-      if (page !== chatTab) unreadBannerLocation = messages.length + 1;
-    }
-    messages.push(message);
-  }
-  return { messages, unreadCount, unreadBannerLocation };
-}
-
-/**
- * The new list with every message that did not change kept as the same
- * record, so a reload redraws only what changed.
- */
-export function keepUnchanged(before: readonly ChatModel[], after: ChatModel[]): ChatModel[] {
-  const byId = new Map<number, ChatModel>();
-  for (const message of before) if (message.id !== null) byId.set(message.id, message);
-  return after.map((message) => {
-    const kept = message.id === null ? undefined : byId.get(message.id);
-    return kept !== undefined && kept.sameAs(message) ? kept : message;
-  });
-}
-
-/** The greeting stands first in an empty history, and after a pause of more than a day before the user's newest message. */
-export function withGreeting(messages: readonly ChatModel[], now: Date): readonly ChatModel[] {
-  if (messages.length === 0) return [greeting];
-  if (messages.length === 1) return messages;
-  const before = messages[1].dateTime;
-  if (before !== null && before.getTime() + oneDayMs < now.getTime() && messages[0].isFromThisUser === true) {
-    return [greeting, ...messages];
-  }
-  return messages;
-}
-
-/** The last segment of a file's path, or the empty text. */
-function lastSegment(path: string): string {
-  return path.split('/').pop() ?? '';
-}
 
 /**
  * The department chat of one session: the history of the current
@@ -121,14 +68,10 @@ export class ChatProvider extends ChangeNotifier {
   constructor(
     options: { token?: string | null } = {},
     private readonly connectionFactory: () => Promise<ChatHubConnectionFactory> = loadChatHubConnectionFactory,
-    private readonly now: () => Date = () => new Date(),
+    readonly now: () => Date = () => new Date(),
   ) {
     super();
     this.token = options.token ?? null;
-  }
-
-  private authorization(): Record<string, string> {
-    return { Authorization: bearer(this.token) };
   }
 
   // ---- history -------------------------------------------------------
@@ -142,39 +85,7 @@ export class ChatProvider extends ChangeNotifier {
    */
   async getMessages(patientId: number, page: number): Promise<Answer<HistoryLoad>> {
     this.unreadBannerLocation = -1;
-    const sent = await exchange(() => callService('GET', `/api/Chats/userchat/${encodeURIComponent(String(patientId))}`, { headers: this.authorization() }));
-    if (!sent.ok) {
-      logFailure('error in get chats', sent);
-      return sent;
-    }
-    const response = sent.value;
-    log.debug('get chats method was run');
-    if (response.status === 401 && response.text === '0') return statusFailure(401);
-    let outcome: Answer<HistoryLoad>;
-    if (response.status === 200) {
-      let read: ReadHistory;
-      try {
-        read = readHistory(JSON.parse(response.text), page);
-      } catch (error) {
-        logFailure('error in get chats', error);
-        return failureOfError(error);
-      }
-      this.messages = keepUnchanged(this.messages, read.messages);
-      this.unreadCount = read.unreadCount;
-      this.unreadBannerLocation = read.unreadBannerLocation;
-      this.historyPatientId = patientId;
-      outcome = succeed('loaded');
-    } else {
-      // Nothing of another patient is on screen when the kept list is empty.
-      if (this.messages.length === 0) this.historyPatientId = patientId;
-      outcome = statusFailure(response.status);
-    }
-    if (this.messages.length > 0 && this.selectedChatDepartmentId === 1) {
-      this.selectedChatDepartmentId = this.messages[0].chatDepartmentId ?? 1;
-    }
-    this.messages = withGreeting(this.messages, this.now());
-    this.notifyListeners();
-    return outcome;
+    return (await chatCalls()).getMessages(this, patientId, page);
   }
 
   /**
@@ -200,19 +111,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** The active departments, online kept after they read, offline from the kept copy; announces nothing. */
   async getChatDepartments(): Promise<Answer<readonly ChatDepartments[]>> {
-    try {
-      const loaded = await loadKept({
-        key: boxKeys.chatDepartments,
-        request: () => callService('GET', '/api/ChatDepartments'),
-        parse: activeDepartments,
-      });
-      if (loaded.value === undefined) return statusFailure(loaded.source === 'online' ? loaded.status : 0);
-      this.chatDepartments = loaded.value;
-      return succeed(loaded.value);
-    } catch (error) {
-      logFailure('chat departments', error);
-      return failureOfError(error);
-    }
+    return (await chatCalls()).getChatDepartments(this);
   }
 
   /** Loads the departments once for this holder (each session's holder starts without them). */
@@ -251,19 +150,8 @@ export class ChatProvider extends ChangeNotifier {
    * service took them (false without files, when nothing is sent).
    */
   async sendFile(patientId: number): Promise<Answer<boolean>> {
-    if (this.files.length === 0) return succeed(false);
-    const form = new FormData();
-    form.append('patientId', String(patientId));
-    form.append('chatDepartmentId', String(this.selectedChatDepartmentId));
-    for (const file of this.files) {
-      form.append('file', new Blob([file.blob], { type: 'application/octet-stream' }), lastSegment(file.path));
-    }
-    // The browser writes the multipart content type with its boundary itself.
-    const sent = await exchange(() =>
-      callService('POST', '/api/Chats/SendFile', { headers: { ...this.authorization(), enctype: 'multipart/form-data' }, body: form }),
-    );
-    if (!sent.ok) return sent;
-    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+    if (this.files.length === 0) return { ok: true, value: false };
+    return (await chatCalls()).sendFile(this, patientId);
   }
 
   // ---- seen and delete -----------------------------------------------
@@ -277,23 +165,12 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   async setuserchatseen(patientId: number): Promise<Answer<true>> {
-    const sent = await exchange(() =>
-      callService('PUT', `/api/Chats/setuserchatseen/${encodeURIComponent(String(patientId))}`, { headers: this.authorization() }),
-    );
-    if (!sent.ok) return sent;
-    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+    return (await chatCalls()).setuserchatseen(this, patientId);
   }
 
   /** Deletes one of the user's messages at the service; the history changes with the hub's next "receive". */
   async deleteChat(id: number): Promise<Answer<true>> {
-    const sent = await exchange(() =>
-      callService('DELETE', `/api/Chats/${encodeURIComponent(String(id))}`, {
-        headers: { 'content-type': 'application/json', ...this.authorization() },
-      }),
-    );
-    if (!sent.ok) return sent;
-    log.debug('delete chat was run');
-    return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
+    return (await chatCalls()).deleteChat(this, id);
   }
 
   // ---- hub -----------------------------------------------------------

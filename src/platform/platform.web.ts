@@ -7,14 +7,11 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
-import { WebInAppBrowser } from './in-app-browser.web';
-import { WebOutsideFetch } from './outside-fetch.web';
+import { deferred } from './deferred';
 import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { WebPush } from './push.web';
 import { WebSecureStore } from './secure-store.web';
-import { WebShare } from './share.web';
-import { WebTemporaryFiles } from './temporary-files.web';
 import type { Platform } from './types';
 
 /** The browser platform, with its fakes' own types so the test build can reach them. */
@@ -27,13 +24,9 @@ export interface WebPlatform extends Platform {
   opener: WebOpener;
   lifecycle: WebLifecycle;
   photoSource: WebPhotoSource;
-  temporaryFiles: WebTemporaryFiles;
-  share: WebShare;
-  inAppBrowser: WebInAppBrowser;
 }
 
 export function createWebPlatform(): WebPlatform {
-  const temporaryFiles = new WebTemporaryFiles();
   return {
     kind: 'web',
     push: new WebPush(),
@@ -49,9 +42,10 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
-    outsideFetch: new WebOutsideFetch(),
-    temporaryFiles,
-    share: new WebShare(temporaryFiles),
-    inAppBrowser: new WebInAppBrowser(),
+    // The chat's file and link services load with their first use.
+    outsideFetch: deferred(() => import('./outside-fetch.web').then((m) => new m.WebOutsideFetch())),
+    temporaryFiles: deferred(() => import('./temporary-files.web').then((m) => new m.WebTemporaryFiles())),
+    share: deferred(() => import('./share.web').then((m) => new m.WebShare())),
+    inAppBrowser: deferred(() => import('./in-app-browser.web').then((m) => new m.WebInAppBrowser())),
   };
 }

@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { WebTemporaryFiles } from './temporary-files.web';
+import { temporaryFile } from './temporary-files.web';
 import type { ShareOutcome, ShareService, TemporaryFile } from './types';
 
 /** One share the app asked for, as the test build reads it. */
@@ -16,24 +16,23 @@ function isDismissal(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
+/** Every share asked for in this run, in order; the test build reads them. */
+export const shareRequests: ShareRequest[] = [];
+
 /**
  * The browser's share sheet where it has one (`navigator.share`, with
  * files where `canShare` allows them), else the clipboard. Every request
- * is recorded for the test build.
+ * is recorded for the test build (`shareRequests`).
  */
 export class WebShare implements ShareService {
-  readonly requests: ShareRequest[] = [];
-
-  constructor(private readonly files: WebTemporaryFiles) {}
-
   async shareText(request: { text: string; url?: string }): Promise<ShareOutcome> {
     const outcome = await this.shareData({ text: request.text, url: request.url }, request.url ?? request.text);
-    this.requests.push({ ...request, outcome });
+    shareRequests.push({ ...request, outcome });
     return outcome;
   }
 
   async shareFile(file: TemporaryFile, request: { text: string; fallbackUrl?: string }): Promise<ShareOutcome> {
-    const held = this.files.file(file.name);
+    const held = temporaryFile(file.name);
     let outcome: ShareOutcome;
     if (held && typeof navigator.canShare === 'function' && navigator.canShare({ files: [held] })) {
       outcome = await this.shareData({ files: [held], text: request.text }, null);
@@ -42,7 +41,7 @@ export class WebShare implements ShareService {
     } else {
       outcome = 'unavailable';
     }
-    this.requests.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type, fileSize: held?.size, outcome });
+    shareRequests.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type, fileSize: held?.size, outcome });
     return outcome;
   }
 

@@ -6,17 +6,17 @@ import type { TemporaryFile, TemporaryFiles } from './types';
  * objects for the run, one per name, so a later write of the same name
  * replaces the earlier one.
  */
-export class WebTemporaryFiles implements TemporaryFiles {
-  private readonly files = new Map<string, File>();
+const files = new Map<string, File>();
 
+/** The written file of that name, for the share service. */
+export function temporaryFile(name: string): File | undefined {
+  return files.get(name);
+}
+
+export class WebTemporaryFiles implements TemporaryFiles {
   async write(name: string, bytes: Uint8Array, type: string): Promise<TemporaryFile> {
     if (!isBareFileName(name)) throw new UnsafeFileNameError();
-    this.files.set(name, new File([bytes as BlobPart], name, { type }));
+    files.set(name, new File([bytes as BlobPart], name, { type }));
     return { name, type, location: name };
-  }
-
-  /** The written file of that name, for the share service. */
-  file(name: string): File | undefined {
-    return this.files.get(name);
   }
 }

@@ -20,9 +20,9 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebPhotoSource } from './photo-source.web';
-import { WebInAppBrowser } from './in-app-browser.web';
+import { inAppOpenedUrls } from './in-app-browser.web';
 import { WebPush } from './push.web';
-import { WebShare, type ShareRequest } from './share.web';
+import { shareRequests, type ShareRequest } from './share.web';
 import type { ConnectionKind, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
 
 export interface CrashReportCopy {
@@ -97,8 +97,7 @@ export function installTestHooks(platform: Platform): void {
   const opener = () => fake(platform.opener, WebOpener, 'opener');
   const lifecycle = () => fake(platform.lifecycle, WebLifecycle, 'lifecycle');
   const photoSource = () => fake(platform.photoSource, WebPhotoSource, 'photo source');
-  const share = () => fake(platform.share, WebShare, 'share service');
-  const inAppBrowser = () => fake(platform.inAppBrowser, WebInAppBrowser, 'in-app browser');
+
 
   if (window.__initialPush !== undefined) push().setInitialMessage(window.__initialPush);
 
@@ -128,7 +127,7 @@ export function installTestHooks(platform: Platform): void {
         photo === null ? null : { blob: new Blob([Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0))], { type: photo.type }), name: photo.name },
       ),
     photoRequests: () => copyOf(photoSource().requests),
-    shares: () => copyOf(share().requests),
-    inAppUrls: () => [...inAppBrowser().openedUrls],
+    shares: () => copyOf(shareRequests),
+    inAppUrls: () => [...inAppOpenedUrls],
   };
 }

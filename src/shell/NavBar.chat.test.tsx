@@ -32,7 +32,9 @@ const chatTab = () => screen.getByRole('tab', { name: /^Chat/ });
 
 describe('the shell’s chat tab', () => {
   it('opens the department chooser on the first tap of a run only', async () => {
-    shell();
+    const { registry } = shell();
+    // The shell loads the departments at its start.
+    await waitFor(() => expect(registry.read(ChatProvider).chatDepartments).toHaveLength(1));
     await userEvent.click(chatTab());
     const chooser = await screen.findByRole('dialog', { name: 'Please Select a department' });
     expect(chooser).toHaveTextContent('Laboratory');

@@ -3,12 +3,12 @@ import { accountStore, type StandinAccount } from '../data/accounts';
 import { chatDepartments, chatStore, HOST, previewPage, type StandinChatMessage } from '../data/chats';
 import { AnswerError, jsonAnswer } from '../http/answers';
 import { readMultipart } from '../http/multipart';
+import { bearerOf, jsonObjectBody } from '../http/requestParts';
 import type { StandinRequest } from '../http/types';
 import { resetVeltraHub, tellAccount } from '../hubs/veltraHub';
 
 function signedInAccount(request: StandinRequest): StandinAccount {
-  const header = request.headers.authorization;
-  const account = accountStore.byToken(header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined);
+  const account = accountStore.byToken(bearerOf(request));
   if (account === undefined) throw new AnswerError(401, 'Unauthorized');
   return account;
 }
@@ -27,16 +27,6 @@ function withHost(message: StandinChatMessage, host: string): StandinChatMessage
 
 function hostOf(request: StandinRequest): string {
   return request.headers.host ?? '127.0.0.1';
-}
-
-function jsonObject(request: StandinRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
-    // answered below
-  }
-  throw new AnswerError(400, 'expected a JSON object');
 }
 
 const imageExtensions = /\.(jpe?g|png|gif|webp|svg|heic)$/i;
@@ -127,7 +117,7 @@ export const chatRoutes: RouteModule = (router, context) => {
   router.get('/preview/clinic-news', (request) => ({ body: previewPage(hostOf(request)), contentType: 'text/html; charset=utf-8' }));
 
   context.control.post('/__control/chat/reply', (request) => {
-    const body = jsonObject(request);
+    const body = jsonObjectBody(request);
     const patientId = body.patientId;
     if (typeof patientId !== 'number') throw new AnswerError(400, '"patientId" is required');
     const account = accountStore.accountOfPatient(patientId);
@@ -148,7 +138,7 @@ export const chatRoutes: RouteModule = (router, context) => {
   });
 
   context.control.post('/__control/chat/history', (request) => {
-    const body = jsonObject(request);
+    const body = jsonObjectBody(request);
     if (typeof body.patientId !== 'number' || !Array.isArray(body.messages)) throw new AnswerError(400, '"patientId" and "messages" are required');
     chatStore.replace(body.patientId, body.messages as StandinChatMessage[]);
     return jsonAnswer({ kept: body.messages.length });
