@@ -5,6 +5,7 @@ import { ChatProvider } from '../chat/ChatProvider';
 import { chatRegistry, fakeChatHub } from '../chat/testing/fakeChatHub';
 import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
+import { testPlatform } from '../test/testPlatform';
 import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 
@@ -21,11 +22,13 @@ function shell(options: { token?: string | null; history?: unknown[] } = {}) {
     'GET /api/Chats/userchat/1001': { json: options.history ?? [] },
     'PUT /api/Chats/setuserchatseen/1001': { json: true },
   });
+  // Not a first launch: the guidelines do not open over the shell.
+  testPlatform().boxes.set('generalBox', new Map([['firstTimeAppLunch', false]]));
   const registry = chatRegistry(fakeChatHub(), { token: options.token });
   const auth = registry.read(AuthProvider);
   vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
   vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
-  return { service, ...renderApp(<NavBar />, { registry, routes: { login: () => <p>sign-in screen</p>, '/Guidelines': () => <p>guidelines</p> } }) };
+  return { service, ...renderApp(<NavBar />, { registry, routes: { login: () => <p>sign-in screen</p> } }) };
 }
 
 const chatTab = () => screen.getByRole('tab', { name: /^Chat/ });
