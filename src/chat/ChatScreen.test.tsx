@@ -235,3 +235,15 @@ describe('sharing a file', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 });
+
+describe('opening addresses of messages', () => {
+  it.each([
+    ['https://files.example.com/a/b/c/report.pdf', ['https://files.example.com/a/b/c/report.pdf']],
+    ['tel:+9647501234567', []],
+    ['javascript:alert(1)', []],
+  ])('a document at %s opens %j', async (address, opened) => {
+    const { platform } = open([message(4, { type: 2, message: address, fileName: 'report.pdf' })]);
+    await userEvent.click(await screen.findByText('report.pdf'));
+    expect(platform.record.openedUrls).toEqual(opened);
+  });
+});

@@ -27,8 +27,13 @@ export interface BubbleProps {
   isReplied: boolean;
 }
 
-/** Opens a message's address outside the app; only web addresses open, and a refusal shows nothing. */
+/**
+ * Opens a message's address outside the app. Only web addresses open:
+ * an address from a message never dials, mails or opens a store; a
+ * refusal shows nothing.
+ */
 export function openOutside(address: string): void {
+  if (!/^https?:\/\//i.test(address.trim())) return;
   platform()
     .opener.openUrl(address)
     .catch((error: unknown) => logFailure('opening a chat address', error));
