@@ -12,6 +12,7 @@ import { StaticSnackBar } from '../ui/StaticSnackBar';
 import { chatPatientId } from './chatPatientId';
 import { ChatProvider } from './ChatProvider';
 import { DepartmentChooser } from './DepartmentChooser';
+import { updateUsers } from './hub/chatHandlers';
 
 export const failureRed = 0xffff4c4c;
 
@@ -23,14 +24,14 @@ function DeleteSheet({ registry, id }: { registry: Registry; id: number }) {
     const chat = registry.read(ChatProvider);
     const closeDialog = StaticSnackBar.showLoad(navigator);
     const answer = await chat.deleteChat(id);
-    if (answer.ok) chat.updateUsers(chatPatientId(registry.read(AuthProvider)));
+    if (answer.ok) updateUsers(chat, chatPatientId(registry.read(AuthProvider)));
     closeDialog();
     close();
     if (!answer.ok) StaticSnackBar.showSnackbar(navigator, texts.chatDeleteFailed, { backgroundColor: failureRed });
   };
   return (
     <Box sx={{ display: 'flex', gap: '30px', padding: '20px' }}>
-      <FormButtons color={paleTeal} onPressed={() => close()} child={<Box component="span" sx={{ color: '#000' }}>{texts.chatCancel}</Box>} />
+      <FormButtons color={paleTeal} onPressed={() => close()} child={<Box component="span" sx={{ color: '#000' }}>{texts.reservationCancel}</Box>} />
       <FormButtons color={failureRed} onPressed={() => void remove()} child={texts.chatDeleteMessage} />
     </Box>
   );

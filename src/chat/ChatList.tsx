@@ -95,7 +95,7 @@ export function ChatList({ chat }: { chat: ChatProvider }) {
   return (
     <ReversedList
       role="log"
-      label={texts.chatMessagesLabel}
+      label={texts.navBarChat}
       count={messages.length}
       rowKey={key}
       estimatedRowHeight={estimatedRowPx}

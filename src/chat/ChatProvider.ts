@@ -1,11 +1,8 @@
-import { logFailure } from '../log';
-import { platform } from '../platform/current';
 import type { PickedFile } from '../platform/types';
-import { succeed, type Answer } from '../service/answer';
+import type { Answer } from '../service/answer';
 import { settings } from '../settings';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { localNotifications } from '../shell/localNotifications';
-import { loadChatHubConnectionFactory, type ChatHubConnection, type ChatHubConnectionFactory } from './hub/chatHubConnection';
+import type { ChatHubConnection, ChatHubConnectionFactory } from './hub/chatHubConnection';
 import type { ChatDepartments } from './models/ChatDepartments';
 import type { ChatModel } from './models/ChatModel';
 
@@ -15,6 +12,11 @@ import type { ChatModel } from './models/ChatModel';
  */
 function chatCalls(): Promise<typeof import('./chatCalls')> {
   return import('./chatCalls');
+}
+
+/** The hub's connection work and handlers, loaded with the first connection. */
+function hubCode(): Promise<typeof import('./hub/chatHandlers')> {
+  return import('./hub/chatHandlers');
 }
 
 /** The shell's chat tab. */
@@ -60,14 +62,18 @@ export class ChatProvider extends ChangeNotifier {
 
   /** The patient the shown history belongs to; null before a history was shown. */
   historyPatientId: number | null = null;
-  private bindings: ChatBindings | undefined;
-  private pendingConnect: Promise<void> | undefined;
-  private historyInFlight: { patientId: number; load: Promise<Answer<HistoryLoad>> } | undefined;
+  private heldBindings: ChatBindings | undefined;
+  handlers: typeof import('./hub/chatHandlers') | undefined;
+  /** Set while the client's code loads, so calls made meanwhile share one connection. */
+  pendingConnect: Promise<void> | undefined;
+  /** The history load under way, for `ensureHistory`. */
+  historyInFlight: { patientId: number; load: Promise<Answer<HistoryLoad>> } | undefined;
   private departmentsRequested = false;
 
   constructor(
     options: { token?: string | null } = {},
-    private readonly connectionFactory: () => Promise<ChatHubConnectionFactory> = loadChatHubConnectionFactory,
+    /** The hub client's loader; the app's own when none is given. */
+    readonly connectionFactory?: () => Promise<ChatHubConnectionFactory>,
     readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -94,13 +100,7 @@ export class ChatProvider extends ChangeNotifier {
    * the chat's back (a result filter) thus gets its own history first.
    */
   ensureHistory(patientId: number, page: number): Promise<Answer<HistoryLoad>> {
-    if (this.messages.length > 0 && this.historyPatientId === patientId) return Promise.resolve(succeed('loaded'));
-    if (this.historyInFlight?.patientId === patientId) return this.historyInFlight.load;
-    const load = this.getMessages(patientId, page).finally(() => {
-      if (this.historyInFlight?.load === load) this.historyInFlight = undefined;
-    });
-    this.historyInFlight = { patientId, load };
-    return load;
+    return chatCalls().then((calls) => calls.ensureHistory(this, patientId, page));
   }
 
   resetUnreadBannerLocation(): void {
@@ -158,9 +158,7 @@ export class ChatProvider extends ChangeNotifier {
 
   setStatusSeen(patientId: number): void {
     this.unreadCount = 0;
-    void this.setuserchatseen(patientId).then((answer) => {
-      if (!answer.ok) logFailure('marking the chat seen', answer);
-    });
+    void this.setuserchatseen(patientId);
     this.notifyListeners();
   }
 
@@ -184,24 +182,10 @@ export class ChatProvider extends ChangeNotifier {
    */
   connect(): Promise<void> {
     if (this.token === null || this.isDisposed) return Promise.resolve();
-    if (this.hubConnection?.state === 'Connected') return Promise.resolve();
-    if (this.pendingConnect) return this.pendingConnect;
-    const pending = this.connectionFactory().then((build) => {
-      this.pendingConnect = undefined;
-      if (this.isDisposed) return;
-      const token = this.token ?? '';
-      const connection = build(this.hubUrl, () => token);
-      const previous = this.hubConnection;
-      this.hubConnection = connection;
-      this.attachHandlers(connection);
-      if (previous) this.release(previous);
-      return connection.start();
-    });
-    this.pendingConnect = pending;
-    pending.catch(() => {
-      if (this.pendingConnect === pending) this.pendingConnect = undefined;
-    });
-    return pending;
+    return (this.pendingConnect ??= hubCode().then((hub) => {
+      this.handlers = hub;
+      return hub.connect(this);
+    }));
   }
 
   /**
@@ -210,65 +194,21 @@ export class ChatProvider extends ChangeNotifier {
    * later get them too.
    */
   registerHandlers(bindings: ChatBindings): void {
-    this.bindings = bindings;
-    if (this.hubConnection) this.attachHandlers(this.hubConnection);
+    this.heldBindings = bindings;
+    // A held connection was made by `connect`, which loaded the handlers' code.
+    if (this.hubConnection && this.handlers) this.handlers.attachHandlers(this, this.hubConnection);
   }
 
-  private attachHandlers(connection: ChatHubConnection): void {
-    connection.off('receive');
-    connection.off('changeDepartment');
-    if (!this.bindings) return;
-    connection.on('changeDepartment', (department: unknown) => {
-      if (typeof department === 'number' && Number.isInteger(department)) this.changeSelectedChatDepartmentIdLocaly(department);
-    });
-    connection.on('receive', () => this.receive());
-  }
-
-  private receive(): void {
-    const bindings = this.bindings;
-    if (!bindings || this.isDisposed) return;
-    const tab = bindings.currentTab();
-    void this.getMessages(bindings.patientId(), tab);
-    if (!bindings.isResumed() || tab !== chatTab) {
-      localNotifications.show(chatNotificationId, settings.productName, newMessageBody).catch((error: unknown) => logFailure('chat notification', error));
-    }
-  }
-
-  /** "SendMessage" with a text as typed; skipped (and done) without a connection. */
-  async sendMessage(patientId: number, text: string): Promise<unknown> {
-    if (!this.hubConnection) return undefined;
-    return this.hubConnection.invoke('SendMessage', patientId, settings.chatSenderLabel, text, 0, this.selectedChatDepartmentId);
-  }
-
-  /** "SendFile" after an accepted upload; the service needs nothing in the third place. */
-  async notifyFileSent(patientId: number): Promise<unknown> {
-    if (!this.hubConnection) return undefined;
-    return this.hubConnection.invoke('SendFile', patientId, settings.chatSenderLabel, null, this.selectedChatDepartmentId);
-  }
-
-  /** "UpdateUsers" after a deletion, not waited for; a failure is only logged. */
-  updateUsers(patientId: number): void {
-    if (!this.hubConnection) return;
-    this.hubConnection.invoke('UpdateUsers', patientId, settings.chatSenderLabel).catch((error: unknown) => logFailure('UpdateUsers', error));
-  }
-
-  private release(connection: ChatHubConnection): void {
-    connection.off('receive');
-    connection.off('changeDepartment');
-    connection.stop().catch(() => {});
+  /** What the hub's handlers read when a message comes; none once disposed. */
+  get bindings(): ChatBindings | undefined {
+    return this.heldBindings;
   }
 
   /** The session is over: its connection stops and no handler of it runs again. */
   override dispose(): void {
-    this.bindings = undefined;
-    if (this.hubConnection) this.release(this.hubConnection);
+    this.heldBindings = undefined;
+    // A held connection was made by `connect`, which loaded the code that stops it.
+    if (this.hubConnection) this.handlers?.release(this.hubConnection);
     super.dispose();
   }
 }
-
-/** Reports a failed hub start that nobody waits for, as an uncaught asynchronous error would be. */
-export function reportConnectFailure(error: unknown): void {
-  logFailure('chat hub start', error);
-  platform().crash.recordError({ error, stack: error instanceof Error ? error.stack : undefined, context: 'chat hub start', fatal: false });
-}
-

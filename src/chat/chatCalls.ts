@@ -139,6 +139,17 @@ export async function sendFile(chat: ChatProvider, patientId: number): Promise<A
   return sent.value.status === 200 ? succeed(true) : statusFailure(sent.value.status);
 }
 
+/** `ChatProvider.ensureHistory`. */
+export function ensureHistory(chat: ChatProvider, patientId: number, page: number): Promise<Answer<HistoryLoad>> {
+  if (chat.messages.length > 0 && chat.historyPatientId === patientId) return Promise.resolve(succeed('loaded'));
+  if (chat.historyInFlight?.patientId === patientId) return chat.historyInFlight.load;
+  const load = chat.getMessages(patientId, page).finally(() => {
+    if (chat.historyInFlight?.load === load) chat.historyInFlight = undefined;
+  });
+  chat.historyInFlight = { patientId, load };
+  return load;
+}
+
 export async function setuserchatseen(chat: ChatProvider, patientId: number): Promise<Answer<true>> {
   const sent = await exchange(() =>
     callService('PUT', `/api/Chats/setuserchatseen/${encodeURIComponent(String(patientId))}`, { headers: authorization(chat) }),

@@ -8,6 +8,7 @@ import type { TextEditingController } from '../ui/form/TextEditingController';
 import { StaticSnackBar } from '../ui/StaticSnackBar';
 import { chatPatientId } from './chatPatientId';
 import { ChatProvider } from './ChatProvider';
+import { notifyFileSent, sendMessage } from './hub/chatHandlers';
 
 export interface SendContext {
   navigator: Navigator;
@@ -68,7 +69,7 @@ export async function sendFromComposer({ navigator, registry, texts, controller 
         return 'notSent';
       }
       chat.resetFiles();
-      if (chat.hubConnection) await chat.notifyFileSent(patientId).catch((error: unknown) => logFailure('SendFile', error));
+      if (chat.hubConnection) await notifyFileSent(chat, patientId).catch((error: unknown) => logFailure('SendFile', error));
       return 'uploaded';
     } finally {
       close();
@@ -94,7 +95,7 @@ export async function sendFromComposer({ navigator, registry, texts, controller 
   if (!chat.hubConnection) return cannotSend();
   let result: unknown;
   try {
-    result = await chat.sendMessage(patientId, text);
+    result = await sendMessage(chat, patientId, text);
   } catch (error) {
     logFailure('SendMessage', error);
     return cannotSend();

@@ -5,7 +5,8 @@ import { platform } from '../platform/current';
 import { NavBarProvider } from '../shell/NavBarProvider';
 import { useRead, useRegistry, useWatch } from '../shell/RegistryContext';
 import { chatPatientId } from './chatPatientId';
-import { ChatProvider, reportConnectFailure, type ChatBindings } from './ChatProvider';
+import { ChatProvider, type ChatBindings } from './ChatProvider';
+import { reportConnectFailure } from './hub/chatHandlers';
 
 /**
  * The last app-lifecycle state seen, "resumed" (active) at the start and

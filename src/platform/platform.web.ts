@@ -26,6 +26,8 @@ export interface WebPlatform extends Platform {
   photoSource: WebPhotoSource;
 }
 
+const fileServices = () => import('./fileServices.web');
+
 export function createWebPlatform(): WebPlatform {
   return {
     kind: 'web',
@@ -43,9 +45,9 @@ export function createWebPlatform(): WebPlatform {
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
     // The chat's file and link services load with their first use.
-    outsideFetch: deferred(() => import('./outside-fetch.web').then((m) => new m.WebOutsideFetch())),
-    temporaryFiles: deferred(() => import('./temporary-files.web').then((m) => new m.WebTemporaryFiles())),
-    share: deferred(() => import('./share.web').then((m) => new m.WebShare())),
-    inAppBrowser: deferred(() => import('./in-app-browser.web').then((m) => new m.WebInAppBrowser())),
+    outsideFetch: deferred(() => fileServices().then((m) => m.fileServices.outsideFetch)),
+    temporaryFiles: deferred(() => fileServices().then((m) => m.fileServices.temporaryFiles)),
+    share: deferred(() => fileServices().then((m) => m.fileServices.share)),
+    inAppBrowser: deferred(() => fileServices().then((m) => m.fileServices.inAppBrowser)),
   };
 }

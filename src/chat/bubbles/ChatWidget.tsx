@@ -57,7 +57,7 @@ function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
   if (mark === 'none') return null;
   return (
     <DoneIcon
-      titleAccess={mark === 'seen' ? texts.chatSeenLabel : texts.chatNotSeenLabel}
+      titleAccess={mark === 'seen' ? texts.stateSeen : texts.chatNotSeenLabel}
       data-seen={mark}
       style={{ fontSize: 14, color: mark === 'seen' ? teal : seenGrey, marginInlineStart: 4 }}
     />

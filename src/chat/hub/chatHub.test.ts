@@ -5,6 +5,7 @@ import { startStandin, type RunningStandin } from '../../../standin/server';
 import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
 import { ChatProvider, type ChatBindings } from '../ChatProvider';
+import { notifyFileSent, sendMessage, updateUsers } from './chatHandlers';
 import { chatRetryPolicy, loadChatHubConnectionFactory, type ChatHubConnectionFactory } from './chatHubConnection';
 
 let standin: RunningStandin;
@@ -61,9 +62,9 @@ describe('the chat hub against the stand-in', () => {
   });
 
   it.each([
-    { method: 'SendMessage', call: (holder: ChatProvider) => holder.sendMessage(1001, '   '), expected: [1001, 'Zelmor', '   ', 0, 4] },
-    { method: 'SendFile', call: (holder: ChatProvider) => holder.notifyFileSent(1002), expected: [1002, 'Zelmor', null, 4] },
-    { method: 'UpdateUsers', call: (holder: ChatProvider) => holder.updateUsers(1001), expected: [1001, 'Zelmor'] },
+    { method: 'SendMessage', call: (holder: ChatProvider) => sendMessage(holder, 1001, '   '), expected: [1001, 'Zelmor', '   ', 0, 4] },
+    { method: 'SendFile', call: (holder: ChatProvider) => notifyFileSent(holder, 1002), expected: [1002, 'Zelmor', null, 4] },
+    { method: 'UpdateUsers', call: (holder: ChatProvider) => updateUsers(holder, 1001), expected: [1001, 'Zelmor'] },
   ])('invokes "$method" with its arguments in order', async ({ method, call, expected }) => {
     const holder = chat();
     holder.selectedChatDepartmentId = 4;

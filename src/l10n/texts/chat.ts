@@ -1,6 +1,10 @@
 import { defineTexts } from '../defineTexts';
 
-/** The chat tab, its composer, the department chooser and the message bubbles. */
+/**
+ * The chat tab, its composer, the department chooser and the message
+ * bubbles. "Cancel", "Seen" and the tab's name are the booking's and the
+ * shell's texts, which read the same.
+ */
 export const chatTexts = defineTexts({
   en: {
     logInToView: 'log in to view',
@@ -11,14 +15,11 @@ export const chatTexts = defineTexts({
     chatSameAsBefore: 'Same As Before',
     chatReconnecting: 'Reconnecting...',
     chatConnected: 'Connected',
-    chatCancel: 'Cancel',
     chatDeleteMessage: 'Delete Message',
     chatDeleteFailed: 'Failed to delete message',
     chatShareLabel: 'Share',
     chatPhotoLabel: 'Photo',
-    chatSeenLabel: 'Seen',
     chatNotSeenLabel: 'Not seen yet',
-    chatMessagesLabel: 'Messages',
   },
   ku: {
     logInToView: 'چوونە ژوورەوە بۆ بینین',
@@ -29,14 +30,11 @@ export const chatTexts = defineTexts({
     chatSameAsBefore: 'وەک پێشتر',
     chatReconnecting: 'دووبارە پەیوەستبوونەوە...',
     chatConnected: 'سەرکەوتو بوو',
-    chatCancel: 'هەڵوەشاندنەوە',
     chatDeleteMessage: 'سڕینەوەی نامە',
     chatDeleteFailed: 'سڕینەوەی نامەکە سەرکەوتو نەبوو',
     chatShareLabel: 'هاوبەشکردن',
     chatPhotoLabel: 'وێنە',
-    chatSeenLabel: 'بینراوە',
     chatNotSeenLabel: 'هێشتا نەبینراوە',
-    chatMessagesLabel: 'نامەکان',
   },
   arIq: {
     logInToView: 'تسجيل الدخول لعرض',
@@ -47,14 +45,11 @@ export const chatTexts = defineTexts({
     chatSameAsBefore: 'كما كان من قبل',
     chatReconnecting: 'جاري إعادة الاتصال...',
     chatConnected: 'متصل',
-    chatCancel: 'إلغاء',
     chatDeleteMessage: 'حذف الرسالة',
     chatDeleteFailed: 'فشل حذف الرسالة',
     chatShareLabel: 'مشاركة',
     chatPhotoLabel: 'صورة',
-    chatSeenLabel: 'تمت المشاهدة',
     chatNotSeenLabel: 'لم تتم المشاهدة بعد',
-    chatMessagesLabel: 'الرسائل',
   },
   ar: {
     chatSendHint: 'send',
