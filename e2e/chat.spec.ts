@@ -88,8 +88,8 @@ describe('the department chat', () => {
     const ownBubble = log.locator('[data-bubble="own"]', { hasText: 'Hello, I have a question about my results.' });
     await ownBubble.click({ button: 'right' });
     await page.getByRole('button', { name: 'Delete Message' }).click();
+    await expect.poll(async () => (await hubInvocations({ hub: HUB, target: 'UpdateUsers' })).map((entry) => entry.arguments)).toEqual([[DILAN.patientId, 'Zelmor']]);
     await ownBubble.waitFor({ state: 'detached' });
-    expect((await hubInvocations({ hub: HUB, target: 'UpdateUsers' })).map((entry) => entry.arguments)).toEqual([[DILAN.patientId, 'Zelmor']]);
 
     // With the hub unreachable a send says "Reconnecting..." then "Failed" and keeps the text.
     await forceAnswer({ path: `${HUB}/negotiate`, method: 'POST', status: 503, body: 'down' });
