@@ -183,6 +183,17 @@ export class AccountStore {
     return [...this.accounts.values()].find((account) => account.patients.some((patient) => patient.patientId === patientId));
   }
 
+  /** Forgets every token issued (for one number's account, when given): their calls are answered 401 from now on. */
+  revokeTokens(phoneNumber?: string): number {
+    let revoked = 0;
+    for (const [token, account] of this.tokens) {
+      if (phoneNumber !== undefined && account.phoneNumber !== phoneNumber) continue;
+      this.tokens.delete(token);
+      revoked += 1;
+    }
+    return revoked;
+  }
+
   newPatientId(): number {
     return this.nextPatientId++;
   }
