@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthProvider } from '../accounts/AuthProvider';
+import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
+import { succeed } from '../service/answer';
 import { ChatProvider } from '../chat/ChatProvider';
 import { chatRegistry, fakeChatHub } from '../chat/testing/fakeChatHub';
 import { fakeService } from '../test/fakeService';
@@ -8,6 +9,13 @@ import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
 import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
+
+// The device registration of the start-up steps is not what these tests look at.
+vi.mock('../accounts/calls/deviceCalls', () => ({ setFcmIdToken: vi.fn(), isMobileUserIdValid: vi.fn() }));
+beforeEach(() => {
+  vi.mocked(setFcmIdToken).mockResolvedValue(succeed(undefined));
+  vi.mocked(isMobileUserIdValid).mockResolvedValue(succeed(true));
+});
 
 const unread = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1, message: `reply ${index + 1}`, type: 0, isFromThisUser: false, seenByThisUser: false }));
@@ -25,9 +33,6 @@ function shell(options: { token?: string | null; history?: unknown[] } = {}) {
   // Not a first launch: the guidelines do not open over the shell.
   testPlatform().boxes.set('generalBox', new Map([['firstTimeAppLunch', false]]));
   const registry = chatRegistry(fakeChatHub(), { token: options.token });
-  const auth = registry.read(AuthProvider);
-  vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
-  vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
   return { service, ...renderApp(<NavBar />, { registry, routes: { login: () => <p>sign-in screen</p> } }) };
 }
 
