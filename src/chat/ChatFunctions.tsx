@@ -1,6 +1,6 @@
+import { useChatTexts, type ChatTexts } from './chatTexts';
 import Box from '@mui/material/Box';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { useL10n } from '../l10n/LocalizationScope';
 import type { Navigator } from '../shell/Navigator';
 import { useNavigator } from '../shell/NavigatorView';
 import { NavBarProvider } from '../shell/NavBarProvider';
@@ -17,7 +17,7 @@ import { updateUsers } from './hub/chatHandlers';
 export const failureRed = 0xffff4c4c;
 
 function DeleteSheet({ registry, id }: { registry: Registry; id: number }) {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const close = useCloseSheet();
   const navigator = useNavigator();
   const remove = async () => {
@@ -47,8 +47,8 @@ export const ChatFunctions = {
   },
 
   /** The sheet for one of the user's own messages: cancel, or delete it at the service. */
-  deleteChatModalFunction(navigator: Navigator, registry: Registry, id: number): void {
-    showModalBottomSheet(navigator, { dismissible: true, label: (texts) => texts.chatDeleteMessage }, () => <DeleteSheet registry={registry} id={id} />);
+  deleteChatModalFunction(navigator: Navigator, registry: Registry, id: number, texts: ChatTexts): void {
+    showModalBottomSheet(navigator, { dismissible: true, label: () => texts.chatDeleteMessage }, () => <DeleteSheet registry={registry} id={id} />);
   },
 };
 

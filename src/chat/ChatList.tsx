@@ -1,6 +1,6 @@
+import { useChatTexts } from './chatTexts';
 import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { ReversedList } from './ReversedList';
-import { useL10n } from '../l10n/LocalizationScope';
 import { NavBarProvider } from '../shell/NavBarProvider';
 import { useRead } from '../shell/RegistryContext';
 import { appTeal, cssColor, paleTeal } from '../ui/colors';
@@ -34,7 +34,7 @@ const unreadPill: CSSProperties = {
 const daySeparatorStyle: CSSProperties = { textAlign: 'center', color: cssColor(appTeal), fontSize: 13, paddingBlock: 5 };
 
 function UnreadPill() {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginBlock: 6 }}>
       <div role="separator" style={unreadPill}>
@@ -79,7 +79,7 @@ const ChatRow = memo(function ChatRow({ message, index, separator, divider }: Ro
  * measured once drawn.
  */
 export function ChatList({ chat }: { chat: ChatProvider }) {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const navBar = useRead(NavBarProvider);
   const messages = chat.messages;
   const key = useCallback((index: number) => rowKey(messages, index), [messages]);

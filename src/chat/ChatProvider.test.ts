@@ -1,6 +1,6 @@
 import { fakeService } from '../test/fakeService';
 import { testPlatform } from '../test/testPlatform';
-import { ChatProvider } from './ChatProvider';
+import { ChatHolder } from './ChatHolder';
 import { greetingText } from './models/ChatModel';
 
 const now = new Date(2025, 4, 10, 12, 0);
@@ -13,13 +13,13 @@ function message(id: number, fields: Record<string, unknown> = {}) {
 }
 
 function holder() {
-  const chat = new ChatProvider({ token: 'token-a' }, undefined, () => now);
+  const chat = new ChatHolder({ token: 'token-a' }, undefined, () => now);
   const announced = { count: 0 };
   chat.addListener(() => (announced.count += 1));
   return { chat, announced };
 }
 
-const texts = (chat: ChatProvider) => chat.messages.map((entry) => entry.message);
+const texts = (chat: ChatHolder) => chat.messages.map((entry) => entry.message);
 
 describe('loading the history', () => {
   it.each([
@@ -188,7 +188,7 @@ describe('departments', () => {
     await vi.waitFor(() => expect(testPlatform().boxes.get('generalBox')?.get('chatDepartments')).toBe(JSON.stringify(answer)));
 
     testPlatform().setConnection('none');
-    const offline = new ChatProvider({ token: 'token-a' });
+    const offline = new ChatHolder({ token: 'token-a' });
     await offline.getChatDepartments();
     expect(offline.chatDepartments.map((department) => department.id)).toEqual([1, 4]);
     expect(service.sent).toHaveLength(1);

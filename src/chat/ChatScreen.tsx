@@ -1,9 +1,9 @@
+import { useChatTexts } from './chatTexts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
 import chatPicture from '../assets/general/chat.svg';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { useL10n } from '../l10n/LocalizationScope';
 import { routes } from '../shell/routes';
 import { useNavigator } from '../shell/NavigatorView';
 import { NavBarProvider } from '../shell/NavBarProvider';
@@ -18,7 +18,7 @@ import { ChatTextField } from './ChatTextField';
 import { useChatBuild } from './useChatBuild';
 
 function SignInPrompt() {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const navigator = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

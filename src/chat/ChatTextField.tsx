@@ -1,3 +1,4 @@
+import { useChatTexts } from './chatTexts';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,7 +26,8 @@ function AttachButtonSlot() {
 }
 
 function DepartmentChip({ chat }: { chat: ChatProvider }) {
-  const { texts, languageIndex } = useL10n();
+  const { languageIndex } = useL10n();
+  const texts = useChatTexts();
   const navigator = useNavigator();
   const registry = useRegistry();
   const department = chat.chatDepartments.find((entry) => entry.id === chat.selectedChatDepartmentId);
@@ -65,7 +67,7 @@ const ComposerInput = memo(function ComposerInput({ controller, enabled, hint }:
  * while files are held.
  */
 export function ChatTextField() {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const navigator = useNavigator();
   const registry = useRegistry();
   const chat = useWatch(ChatProvider);

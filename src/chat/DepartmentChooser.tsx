@@ -1,3 +1,4 @@
+import { useChatTexts } from './chatTexts';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -15,7 +16,8 @@ import { ChatProvider } from './ChatProvider';
  * closes it; a department makes itself the one the chat addresses.
  */
 export function DepartmentChooser() {
-  const { texts, languageIndex } = useL10n();
+  const { languageIndex } = useL10n();
+  const texts = useChatTexts();
   const chat = useRead(ChatProvider);
   const close = useCloseSheet();
   const shown = useIsCurrentPage();

@@ -4,7 +4,8 @@ import { bearer, callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
 import { loadKept } from '../service/keptResponse';
 import { asList } from '../service/readers';
-import { chatTab, type ChatProvider, type HistoryLoad } from './ChatProvider';
+import type { ChatHolder as ChatProvider } from './ChatHolder';
+import { chatTab, type HistoryLoad } from './ChatProvider';
 import { activeDepartments, type ChatDepartments } from './models/ChatDepartments';
 import { ChatModel, greeting } from './models/ChatModel';
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform/current';
+import { fileServices } from '../platform/fileServices';
 import { decodeBody } from '../service/charset';
 
 /** What a page says about itself, as plain texts; null where it says nothing. */
@@ -46,8 +46,8 @@ const previews = new Map<string, Promise<PagePreview | null>>();
 export function fetchPreview(address: string): Promise<PagePreview | null> {
   let preview = previews.get(address);
   if (!preview) {
-    preview = platform()
-      .outsideFetch.get(address)
+    preview = fileServices()
+      .then((services) => services.outsideFetch.get(address))
       .then((answer) => (answer.status >= 200 && answer.status < 300 ? readPreview(decodeBody(answer.bytes, answer.contentType ?? undefined), address) : null))
       .catch(() => null);
     previews.set(address, preview);

@@ -1,6 +1,6 @@
 import { logFailure } from '../log';
 import type { Texts } from '../l10n/texts';
-import { platform } from '../platform/current';
+import { fileServices } from '../platform/fileServices';
 import { mediaTypeOf } from '../platform/fileNames';
 import type { TemporaryFile } from '../platform/types';
 import { settings } from '../settings';
@@ -21,9 +21,10 @@ export async function shareChatFile(navigator: Navigator, address: string, texts
   try {
     const name = shareFileName(address);
     if (name !== null) {
-      const answer = await platform().outsideFetch.get(address);
+      const services = await fileServices();
+      const answer = await services.outsideFetch.get(address);
       if (answer.status >= 200 && answer.status < 300) {
-        file = await platform().temporaryFiles.write(name, answer.bytes, mediaTypeOf(name));
+        file = await services.temporaryFiles.write(name, answer.bytes, mediaTypeOf(name));
       } else {
         logFailure('chat file download', `status ${answer.status}`);
       }
@@ -37,6 +38,6 @@ export async function shareChatFile(navigator: Navigator, address: string, texts
     StaticSnackBar.showSnackbar(navigator, texts.failed);
     return;
   }
-  const outcome = await platform().share.shareFile(file, { text: settings.productName, fallbackUrl: address });
+  const outcome = await (await fileServices()).share.shareFile(file, { text: settings.productName, fallbackUrl: address });
   if (outcome === 'unavailable') StaticSnackBar.showSnackbar(navigator, texts.failed);
 }

@@ -7,6 +7,8 @@ import { useRead, useRegistry, useWatch } from '../shell/RegistryContext';
 import { chatPatientId } from './chatPatientId';
 import { ChatProvider, type ChatBindings } from './ChatProvider';
 import { reportConnectFailure } from './hub/chatHandlers';
+// The holder's code, for screens that look the chat up.
+import './ChatHolder';
 
 /**
  * The last app-lifecycle state seen, "resumed" (active) at the start and

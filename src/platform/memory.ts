@@ -191,34 +191,36 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         return suppliedPhotos.shift() ?? null;
       },
     },
-    outsideFetch: {
-      get: async (url) => {
-        record.outsideRequests.push(url);
-        const answer = outsideAnswers.get(url);
-        if (answer === undefined || answer === 'unreachable') throw new TypeError('Failed to fetch');
-        return answer;
+    fileServices: {
+      outsideFetch: {
+        get: async (url) => {
+          record.outsideRequests.push(url);
+          const answer = outsideAnswers.get(url);
+          if (answer === undefined || answer === 'unreachable') throw new TypeError('Failed to fetch');
+          return answer;
+        },
       },
-    },
-    temporaryFiles: {
-      write: async (name, bytes, type) => {
-        if (!isBareFileName(name)) throw new UnsafeFileNameError();
-        record.temporaryFiles.set(name, { bytes, type });
-        return { name, type, location: `temporary/${name}` };
+      temporaryFiles: {
+        write: async (name, bytes, type) => {
+          if (!isBareFileName(name)) throw new UnsafeFileNameError();
+          record.temporaryFiles.set(name, { bytes, type });
+          return { name, type, location: `temporary/${name}` };
+        },
       },
-    },
-    share: {
-      shareText: async (request) => {
-        record.shares.push({ ...request });
-        return shareOutcome;
+      share: {
+        shareText: async (request) => {
+          record.shares.push({ ...request });
+          return shareOutcome;
+        },
+        shareFile: async (file, request) => {
+          record.shares.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type });
+          return shareOutcome;
+        },
       },
-      shareFile: async (file, request) => {
-        record.shares.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type });
-        return shareOutcome;
-      },
-    },
-    inAppBrowser: {
-      open: async (url) => {
-        record.inAppUrls.push(url);
+      inAppBrowser: {
+        open: async (url) => {
+          record.inAppUrls.push(url);
+        },
       },
     },
     answerOutside: (url, answer) => {

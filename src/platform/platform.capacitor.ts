@@ -39,10 +39,12 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
-    // The web view's fetch goes through the native HTTP stack here.
-    outsideFetch: new WebOutsideFetch(),
-    temporaryFiles: new CapacitorTemporaryFiles(),
-    share: new CapacitorShare(),
-    inAppBrowser: new CapacitorInAppBrowser(),
+    fileServices: {
+      // The web view's fetch goes through the native HTTP stack here.
+      outsideFetch: new WebOutsideFetch(),
+      temporaryFiles: new CapacitorTemporaryFiles(),
+      share: new CapacitorShare(),
+      inAppBrowser: new CapacitorInAppBrowser(),
+    },
   };
 }

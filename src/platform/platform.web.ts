@@ -7,7 +7,6 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebOrientation } from './orientation.web';
-import { deferred } from './deferred';
 import { WebPhotoSource } from './photo-source.web';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { WebPush } from './push.web';
@@ -26,8 +25,6 @@ export interface WebPlatform extends Platform {
   photoSource: WebPhotoSource;
 }
 
-const fileServices = () => import('./fileServices.web');
-
 export function createWebPlatform(): WebPlatform {
   return {
     kind: 'web',
@@ -44,10 +41,5 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
-    // The chat's file and link services load with their first use.
-    outsideFetch: deferred(() => fileServices().then((m) => m.fileServices.outsideFetch)),
-    temporaryFiles: deferred(() => fileServices().then((m) => m.fileServices.temporaryFiles)),
-    share: deferred(() => fileServices().then((m) => m.fileServices.share)),
-    inAppBrowser: deferred(() => fileServices().then((m) => m.fileServices.inAppBrowser)),
   };
 }

@@ -232,6 +232,15 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  /**
+   * The share, file, outside-fetch and in-app browser services. The
+   * browser's come with their first use instead (`fileServices()`), so
+   * the first screen's script does not carry them.
+   */
+  fileServices?: FileServices;
+}
+
+export interface FileServices {
   outsideFetch: OutsideFetch;
   temporaryFiles: TemporaryFiles;
   share: ShareService;

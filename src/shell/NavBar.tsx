@@ -5,6 +5,8 @@ import { ChatFunctions } from '../chat/ChatFunctions';
 import { chatPatientId } from '../chat/chatPatientId';
 import { ChatProvider, chatTab } from '../chat/ChatProvider';
 import { ChatStartWork } from '../chat/ChatStartWork';
+// The chat holder's code comes with the shell, which looks the holder up first.
+import '../chat/ChatHolder';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';

@@ -1,8 +1,8 @@
+import { useChatTexts } from '../chatTexts';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import ShareIcon from '@mui/icons-material/Share';
 import { useState, type CSSProperties } from 'react';
 import documentPicture from '../../assets/general/document.svg';
-import { useL10n } from '../../l10n/LocalizationScope';
 import { ChatPhotoView } from '../../shell/lazyScreens';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
@@ -71,7 +71,7 @@ export function DocumentBox({ fileName, faded }: { fileName: string | null; fade
  * of the bubble. A picture opens full screen; a document opens outside.
  */
 export function ChatFileWidget({ chatModel, isReplied }: BubbleProps) {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const navigator = useNavigator();
   const longPress = useDeleteOnLongPress(chatModel);
   const own = chatModel.isOwn;

@@ -1,7 +1,7 @@
+import { useChatTexts } from '../chatTexts';
 import DoneIcon from '@mui/icons-material/Done';
 import type { CSSProperties } from 'react';
 import { logFailure } from '../../log';
-import { useL10n } from '../../l10n/LocalizationScope';
 import { platform } from '../../platform/current';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRegistry } from '../../shell/RegistryContext';
@@ -43,8 +43,9 @@ export function openOutside(address: string): void {
 export function useDeleteOnLongPress(chatModel: ChatModel) {
   const navigator = useNavigator();
   const registry = useRegistry();
+  const texts = useChatTexts();
   const id = deletableId(chatModel);
-  return useLongPress(id === null ? null : () => ChatFunctions.deleteChatModalFunction(navigator, registry, id));
+  return useLongPress(id === null ? null : () => ChatFunctions.deleteChatModalFunction(navigator, registry, id, texts));
 }
 
 export function TimeText({ time, own }: { time: string | null; own: boolean }) {
@@ -52,7 +53,7 @@ export function TimeText({ time, own }: { time: string | null; own: boolean }) {
 }
 
 function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const mark = seenMark(chatModel);
   if (mark === 'none') return null;
   return (

@@ -1,8 +1,8 @@
+import { useChatTexts } from '../chatTexts';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import type { ReactNode } from 'react';
 import { logFailure } from '../../log';
-import { useL10n } from '../../l10n/LocalizationScope';
-import { platform } from '../../platform/current';
+import { fileServices } from '../../platform/fileServices';
 import { ChatPhotoView } from '../../shell/lazyScreens';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, paleTeal } from '../../ui/colors';
@@ -30,8 +30,8 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
   const text = repliedToChatModel.message ?? '';
   if (isChatLink(text)) {
     const open = () =>
-      platform()
-        .inAppBrowser.open(text)
+      fileServices()
+        .then((services) => services.inAppBrowser.open(text))
         .catch((error: unknown) => logFailure('opening a quoted address', error));
     return (
       <QuoteFrame>
@@ -61,7 +61,7 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
 }
 
 export function RepliedToChatFileWidget({ repliedToChatModel }: { repliedToChatModel: RepliedToChatModel }) {
-  const { texts } = useL10n();
+  const texts = useChatTexts();
   const navigator = useNavigator();
   const address = repliedToChatModel.message ?? '';
   if (repliedToChatModel.type === 1) {

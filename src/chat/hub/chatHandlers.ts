@@ -1,6 +1,7 @@
 import { logFailure } from '../../log';
 import { settings } from '../../settings';
 import { localNotifications } from '../../shell/localNotifications';
+import type { ChatHolder } from '../ChatHolder';
 import { chatNotificationId, chatTab, newMessageBody, type ChatProvider } from '../ChatProvider';
 import { loadChatHubConnectionFactory, type ChatHubConnection } from './chatHubConnection';
 import { platform } from '../../platform/current';
@@ -39,7 +40,7 @@ export function attachHandlers(chat: ChatProvider, connection: ChatHubConnection
  * held, a new call builds its own, as one replaces a connection still
  * starting.
  */
-export async function connect(chat: ChatProvider): Promise<void> {
+export async function connect(chat: ChatHolder): Promise<void> {
   const mine = chat.pendingConnect;
   const done = () => {
     if (chat.pendingConnect === mine) chat.pendingConnect = undefined;

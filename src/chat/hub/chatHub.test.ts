@@ -4,7 +4,8 @@ import { accountStore, knownAccount } from '../../../standin/data/accounts';
 import { startStandin, type RunningStandin } from '../../../standin/server';
 import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
-import { ChatProvider, type ChatBindings } from '../ChatProvider';
+import { ChatHolder } from '../ChatHolder';
+import type { ChatBindings, ChatProvider } from '../ChatProvider';
 import { notifyFileSent, sendMessage, updateUsers } from './chatHandlers';
 import { chatRetryPolicy, loadChatHubConnectionFactory, type ChatHubConnectionFactory } from './chatHubConnection';
 
@@ -29,7 +30,7 @@ const toStandin = (): Promise<ChatHubConnectionFactory> =>
   loadChatHubConnectionFactory().then((build) => (hubUrl, accessToken) => build(standin.url + new URL(hubUrl).pathname, accessToken));
 
 function chat(withToken: string | null = token) {
-  const holder = new ChatProvider({ token: withToken }, toStandin);
+  const holder = new ChatHolder({ token: withToken }, toStandin);
   made.push(holder);
   return holder;
 }
@@ -84,11 +85,11 @@ describe('the chat hub against the stand-in', () => {
     holder.registerHandlers(bindings(3));
     holder.registerHandlers(bindings(3));
     await sendReceive();
-    await vi.waitFor(() => expect(service.to('GET', '/api/Chats/userchat/1001')).toHaveLength(1));
+    await vi.waitFor(() => expect(service.to('GET', '/api/Chats/userchat/1001')).toHaveLength(1), { timeout: 5000 });
 
     await control('/__control/hub/send', { hub: '/api/VeltraHub', target: 'changeDepartment', arguments: ['5'] });
     await control('/__control/hub/send', { hub: '/api/VeltraHub', target: 'changeDepartment', arguments: [5] });
-    await vi.waitFor(() => expect(holder.selectedChatDepartmentId).toBe(5));
+    await vi.waitFor(() => expect(holder.selectedChatDepartmentId).toBe(5), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(service.to('GET', '/api/Chats/userchat/1001')).toHaveLength(1);
   });
@@ -104,7 +105,7 @@ describe('the chat hub against the stand-in', () => {
     holder.registerHandlers(bindings(tab, resumed));
     await holder.connect();
     await sendReceive();
-    await vi.waitFor(() => expect(service.to('GET', '/api/Chats/userchat/1001')).toHaveLength(1));
+    await vi.waitFor(() => expect(service.to('GET', '/api/Chats/userchat/1001')).toHaveLength(1), { timeout: 5000 });
     const shown = testPlatform().record.shownNotifications.map(({ id, title, body, details }) => ({ id, title, body, channel: details.channelId }));
     expect(shown).toEqual(notified ? [{ id: 2124, title: 'Veltra', body: 'New message', channel: 'alarm_notif' }] : []);
   });

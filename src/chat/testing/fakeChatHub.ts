@@ -2,6 +2,7 @@ import { AuthProvider } from '../../accounts/AuthProvider';
 import { PatientModel } from '../../accounts/models/PatientModel';
 import { providers } from '../../shell/providers';
 import { Registry, sessionFed } from '../../shell/Registry';
+import { ChatHolder } from '../ChatHolder';
 import { ChatProvider } from '../ChatProvider';
 import type { ChatHubConnection, ChatHubState } from '../hub/chatHubConnection';
 
@@ -87,7 +88,7 @@ export function chatRegistry(
 ): Registry {
   const registrations = providers.map((registration) =>
     registration.type === ChatProvider
-      ? sessionFed(ChatProvider, () => new ChatProvider({}, hub.factory), (token) => new ChatProvider({ token }, hub.factory))
+      ? sessionFed(ChatProvider, () => new ChatHolder({}, hub.factory), (token) => new ChatHolder({ token }, hub.factory))
       : registration,
   );
   const registry = new Registry(registrations, AuthProvider);

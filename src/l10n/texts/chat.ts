@@ -3,7 +3,8 @@ import { defineTexts } from '../defineTexts';
 /**
  * The chat tab, its composer, the department chooser and the message
  * bubbles. "Cancel", "Seen" and the tab's name are the booking's and the
- * shell's texts, which read the same.
+ * shell's texts, which read the same. The chat reads this table through
+ * `useChatTexts`, outside the app-wide one.
  */
 export const chatTexts = defineTexts({
   en: {
