@@ -1,4 +1,6 @@
-import { useChatTexts, type ChatTexts } from './chatTexts';
+import '../l10n/texts/chat';
+import type { Texts } from '../l10n/texts';
+import { useL10n } from '../l10n/LocalizationScope';
 import Box from '@mui/material/Box';
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { Navigator } from '../shell/Navigator';
@@ -17,7 +19,7 @@ import { updateUsers } from './hub/chatHandlers';
 export const failureRed = 0xffff4c4c;
 
 function DeleteSheet({ registry, id }: { registry: Registry; id: number }) {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const close = useCloseSheet();
   const navigator = useNavigator();
   const remove = async () => {
@@ -47,7 +49,7 @@ export const ChatFunctions = {
   },
 
   /** The sheet for one of the user's own messages: cancel, or delete it at the service. */
-  deleteChatModalFunction(navigator: Navigator, registry: Registry, id: number, texts: ChatTexts): void {
+  deleteChatModalFunction(navigator: Navigator, registry: Registry, id: number, texts: Texts): void {
     showModalBottomSheet(navigator, { dismissible: true, label: () => texts.chatDeleteMessage }, () => <DeleteSheet registry={registry} id={id} />);
   },
 };

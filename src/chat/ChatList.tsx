@@ -1,4 +1,4 @@
-import { useChatTexts } from './chatTexts';
+import { useL10n } from '../l10n/LocalizationScope';
 import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { ReversedList } from './ReversedList';
 import { NavBarProvider } from '../shell/NavBarProvider';
@@ -34,7 +34,7 @@ const unreadPill: CSSProperties = {
 const daySeparatorStyle: CSSProperties = { textAlign: 'center', color: cssColor(appTeal), fontSize: 13, paddingBlock: 5 };
 
 function UnreadPill() {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginBlock: 6 }}>
       <div role="separator" style={unreadPill}>
@@ -79,7 +79,7 @@ const ChatRow = memo(function ChatRow({ message, index, separator, divider }: Ro
  * measured once drawn.
  */
 export function ChatList({ chat }: { chat: ChatProvider }) {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navBar = useRead(NavBarProvider);
   const messages = chat.messages;
   const key = useCallback((index: number) => rowKey(messages, index), [messages]);

@@ -1,4 +1,4 @@
-import { useChatTexts } from './chatTexts';
+import { useL10n } from '../l10n/LocalizationScope';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
@@ -18,7 +18,7 @@ import { ChatTextField } from './ChatTextField';
 import { useChatBuild } from './useChatBuild';
 
 function SignInPrompt() {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navigator = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,4 +1,3 @@
-import { useChatTexts } from './chatTexts';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -27,7 +26,7 @@ function AttachButtonSlot() {
 
 function DepartmentChip({ chat }: { chat: ChatProvider }) {
   const { languageIndex } = useL10n();
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navigator = useNavigator();
   const registry = useRegistry();
   const department = chat.chatDepartments.find((entry) => entry.id === chat.selectedChatDepartmentId);
@@ -67,7 +66,7 @@ const ComposerInput = memo(function ComposerInput({ controller, enabled, hint }:
  * while files are held.
  */
 export function ChatTextField() {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navigator = useNavigator();
   const registry = useRegistry();
   const chat = useWatch(ChatProvider);

@@ -1,4 +1,3 @@
-import { useChatTexts } from './chatTexts';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -17,7 +16,7 @@ import { ChatProvider } from './ChatProvider';
  */
 export function DepartmentChooser() {
   const { languageIndex } = useL10n();
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const chat = useRead(ChatProvider);
   const close = useCloseSheet();
   const shown = useIsCurrentPage();

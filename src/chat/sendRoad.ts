@@ -1,5 +1,5 @@
+import type { Texts } from '../l10n/texts';
 import { AuthProvider } from '../accounts/AuthProvider';
-import type { ChatTexts } from './chatTexts';
 import { logFailure } from '../log';
 import type { Navigator } from '../shell/Navigator';
 import { NavBarProvider } from '../shell/NavBarProvider';
@@ -13,7 +13,7 @@ import { notifyFileSent, sendMessage } from './hub/chatHandlers';
 export interface SendContext {
   navigator: Navigator;
   registry: Registry;
-  texts: ChatTexts;
+  texts: Texts;
   controller: TextEditingController;
 }
 
@@ -25,7 +25,7 @@ export type SendOutcome = 'sent' | 'uploaded' | 'notSent' | 'kept';
  * in the chat's connection bar, and one that is disconnected is started
  * ("Connected" or "Failed"). Returns whether "Failed" was shown.
  */
-async function sendCheck(chat: ChatProvider, navigator: Navigator, texts: ChatTexts): Promise<boolean> {
+async function sendCheck(chat: ChatProvider, navigator: Navigator, texts: Texts): Promise<boolean> {
   const connection = chat.hubConnection;
   if (connection?.state === 'Connected') return false;
   StaticSnackBar.showConnectingSnackbarForChatScreen(navigator, texts.chatReconnecting);

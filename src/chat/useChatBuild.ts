@@ -7,8 +7,9 @@ import { useRead, useRegistry, useWatch } from '../shell/RegistryContext';
 import { chatPatientId } from './chatPatientId';
 import { ChatProvider, type ChatBindings } from './ChatProvider';
 import { reportConnectFailure } from './hub/chatHandlers';
-// The holder's code, for screens that look the chat up.
+// The holder's code and the chat's texts, for screens that look the chat up.
 import './ChatHolder';
+import '../l10n/texts/chat';
 
 /**
  * The last app-lifecycle state seen, "resumed" (active) at the start and

@@ -5,8 +5,9 @@ import { ChatFunctions } from '../chat/ChatFunctions';
 import { chatPatientId } from '../chat/chatPatientId';
 import { ChatProvider, chatTab } from '../chat/ChatProvider';
 import { ChatStartWork } from '../chat/ChatStartWork';
-// The chat holder's code comes with the shell, which looks the holder up first.
+// The chat holder's code and texts come with the shell, which looks the holder up first.
 import '../chat/ChatHolder';
+import '../l10n/texts/chat';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';

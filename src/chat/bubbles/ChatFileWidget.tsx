@@ -1,4 +1,4 @@
-import { useChatTexts } from '../chatTexts';
+import { useL10n } from '../../l10n/LocalizationScope';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import ShareIcon from '@mui/icons-material/Share';
 import { useState, type CSSProperties } from 'react';
@@ -71,7 +71,7 @@ export function DocumentBox({ fileName, faded }: { fileName: string | null; fade
  * of the bubble. A picture opens full screen; a document opens outside.
  */
 export function ChatFileWidget({ chatModel, isReplied }: BubbleProps) {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navigator = useNavigator();
   const longPress = useDeleteOnLongPress(chatModel);
   const own = chatModel.isOwn;

@@ -1,4 +1,4 @@
-import { useChatTexts } from '../chatTexts';
+import { useL10n } from '../../l10n/LocalizationScope';
 import DoneIcon from '@mui/icons-material/Done';
 import type { CSSProperties } from 'react';
 import { logFailure } from '../../log';
@@ -43,7 +43,7 @@ export function openOutside(address: string): void {
 export function useDeleteOnLongPress(chatModel: ChatModel) {
   const navigator = useNavigator();
   const registry = useRegistry();
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const id = deletableId(chatModel);
   return useLongPress(id === null ? null : () => ChatFunctions.deleteChatModalFunction(navigator, registry, id, texts));
 }
@@ -53,7 +53,7 @@ export function TimeText({ time, own }: { time: string | null; own: boolean }) {
 }
 
 function SeenCheck({ chatModel }: { chatModel: ChatModel }) {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const mark = seenMark(chatModel);
   if (mark === 'none') return null;
   return (

@@ -1,4 +1,4 @@
-import { useChatTexts } from '../chatTexts';
+import { useL10n } from '../../l10n/LocalizationScope';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import type { ReactNode } from 'react';
 import { logFailure } from '../../log';
@@ -61,7 +61,7 @@ export function RepliedToChatWidget({ repliedToChatModel }: { repliedToChatModel
 }
 
 export function RepliedToChatFileWidget({ repliedToChatModel }: { repliedToChatModel: RepliedToChatModel }) {
-  const texts = useChatTexts();
+  const { texts } = useL10n();
   const navigator = useNavigator();
   const address = repliedToChatModel.message ?? '';
   if (repliedToChatModel.type === 1) {

@@ -1,10 +1,11 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The chat tab, its composer, the department chooser and the message
  * bubbles. "Cancel", "Seen" and the tab's name are the booking's and the
- * shell's texts, which read the same. The chat reads this table through
- * `useChatTexts`, outside the app-wide one.
+ * shell's texts, which read the same. The table joins the others when the
+ * chat's code loads.
  */
 export const chatTexts = defineTexts({
   en: {
@@ -56,3 +57,5 @@ export const chatTexts = defineTexts({
     chatSendHint: 'send',
   },
 });
+
+joinTexts(chatTexts);
