@@ -1,22 +1,21 @@
+import * as calls from './chatCalls';
+import * as hub from './hub/chatHandlers';
 import type { PickedFile } from '../platform/types';
 import type { Answer } from '../service/answer';
 import { settings } from '../settings';
-import { ChatProvider, provideChatHolders, type ChatBindings, type HistoryLoad } from './ChatProvider';
+import { ChatProvider, type ChatBindings, type HistoryLoad } from './ChatProvider';
 import type { ChatHubConnection, ChatHubConnectionFactory } from './hub/chatHubConnection';
 import type { ChatDepartments } from './models/ChatDepartments';
 import type { ChatModel } from './models/ChatModel';
 
-/**
- * The REST calls and the records they read load with the first of them,
- * outside the first screen's script: the holder itself is made at start.
- */
-function chatCalls(): Promise<typeof import('./chatCalls')> {
-  return import('./chatCalls');
+/** The REST calls and the records they read (the holder's code comes with the shell). */
+async function chatCalls(): Promise<typeof calls> {
+  return calls;
 }
 
-/** The hub's connection work and handlers, loaded with the first connection. */
-function hubCode(): Promise<typeof import('./hub/chatHandlers')> {
-  return import('./hub/chatHandlers');
+/** The hub's connection work and handlers. */
+async function hubCode(): Promise<typeof hub> {
+  return hub;
 }
 
 /**
@@ -189,4 +188,4 @@ export class ChatHolder extends ChatProvider {
   }
 }
 
-provideChatHolders((token) => new ChatHolder({ token }));
+ChatProvider.make = (token) => new ChatHolder({ token });

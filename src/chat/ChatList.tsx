@@ -1,3 +1,4 @@
+import { chatTab } from './chatTab';
 import { useL10n } from '../l10n/LocalizationScope';
 import { memo, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { ReversedList } from './ReversedList';
@@ -7,7 +8,7 @@ import { appTeal, cssColor, paleTeal } from '../ui/colors';
 import { ChatFileWidget } from './bubbles/ChatFileWidget';
 import { ChatWidget } from './bubbles/ChatWidget';
 import { RepliedToChatFileWidget, RepliedToChatWidget } from './bubbles/RepliedToChatWidget';
-import { chatTab, type ChatProvider } from './ChatProvider';
+import { type ChatProvider } from './ChatProvider';
 import { daySeparator } from './chatRows';
 import { greeting, type ChatModel } from './models/ChatModel';
 

@@ -5,11 +5,6 @@ import type { ChatHubConnection } from './hub/chatHubConnection';
 import type { ChatDepartments } from './models/ChatDepartments';
 import type { ChatModel } from './models/ChatModel';
 
-/** The shell's chat tab. */
-export const chatTab = 3;
-/** The one id of the chat's local notification: a new one takes the place of one still shown. */
-export const chatNotificationId = 2124;
-export const newMessageBody = 'New message';
 
 /**
  * What the hub's "receive" handler reads at the moment a message comes:
@@ -39,6 +34,9 @@ export type HistoryLoad = 'loaded';
  * looks the chat up.
  */
 export abstract class ChatProvider extends ChangeNotifier {
+  /** How a holder for the session's token is made; set by the holder's code when it loads. */
+  static make: (token: string | null) => ChatProvider;
+
   abstract readonly token: string | null;
   /** Element 0 is the newest message. */
   abstract messages: readonly ChatModel[];
@@ -71,17 +69,4 @@ export abstract class ChatProvider extends ChangeNotifier {
   abstract deleteChat(id: number): Promise<Answer<true>>;
   abstract connect(): Promise<void>;
   abstract registerHandlers(bindings: ChatBindings): void;
-}
-
-let makeHolder: ((token: string | null) => ChatProvider) | undefined;
-
-/** Called by the holder's code when it loads. */
-export function provideChatHolders(make: (token: string | null) => ChatProvider): void {
-  makeHolder = make;
-}
-
-/** A new holder for the session's token; the registry's rule for the chat. */
-export function createChatHolder(token: string | null): ChatProvider {
-  if (!makeHolder) throw new Error('The chat holder is looked up before its code has loaded');
-  return makeHolder(token);
 }

@@ -1,10 +1,10 @@
+import { chatTab } from './chatTab';
 import { useEffect } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { logFailure } from '../log';
 import { NavBarProvider } from '../shell/NavBarProvider';
 import { useRegistry, useWatch } from '../shell/RegistryContext';
 import { chatPatientId } from './chatPatientId';
-import { chatTab } from './ChatProvider';
 import { useChatBuild } from './useChatBuild';
 
 /**

@@ -2,17 +2,16 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import sendPicture from '../assets/general/send.svg';
 import { useL10n } from '../l10n/LocalizationScope';
 import { useNavigator } from '../shell/NavigatorView';
 import { useRegistry, useWatch } from '../shell/RegistryContext';
 import { appTeal, cssColor, paleTeal } from '../ui/colors';
-import { TextEditingController } from '../ui/form/TextEditingController';
 import { FormTextInput } from '../ui/FormTextInput';
 import { ChatFunctions } from './ChatFunctions';
 import { ChatProvider } from './ChatProvider';
-import { sendFromComposer } from './sendRoad';
+import { sendFromComposer, type ComposerText } from './sendRoad';
 
 /** Where the strip of chosen files stands while files are held. */
 function PhotosPreviewSlot() {
@@ -45,14 +44,14 @@ function DepartmentChip({ chat }: { chat: ChatProvider }) {
 }
 
 /** The input alone, so the composer's other changes do not redraw it. */
-const ComposerInput = memo(function ComposerInput({ controller, enabled, hint }: { controller: TextEditingController; enabled: boolean; hint: string }) {
+const ComposerInput = memo(function ComposerInput({ onChanged, enabled, hint }: { onChanged: (text: string) => void; enabled: boolean; hint: string }) {
   return (
     <FormTextInput
       hint={hint}
       label=""
       keyboardType="multiline"
       textInputAction="newline"
-      controller={controller}
+      onChanged={onChanged}
       enabled={enabled}
       hintColor="#000000"
       enabledBorderColor={paleTeal}
@@ -70,7 +69,22 @@ export function ChatTextField() {
   const navigator = useNavigator();
   const registry = useRegistry();
   const chat = useWatch(ChatProvider);
-  const [controller] = useState(() => new TextEditingController());
+  // The typed text; clearing starts the input afresh.
+  const typed = useRef('');
+  const [inputRound, setInputRound] = useState(0);
+  const composer = useMemo<ComposerText>(
+    () => ({
+      get text() {
+        return typed.current;
+      },
+      clear() {
+        typed.current = '';
+        setInputRound((round) => round + 1);
+      },
+    }),
+    [],
+  );
+  const onChanged = useCallback((text: string) => (typed.current = text), []);
   const holdsFiles = chat.files.length > 0;
   return (
     <Box sx={{ border: `0.5px solid ${cssColor(appTeal)}`, borderRadius: '15px', margin: '6px 8px 8px', padding: '6px 8px', display: 'flex', flexDirection: 'column', gap: '4px', backgroundColor: '#fff' }}>
@@ -78,10 +92,10 @@ export function ChatTextField() {
       <DepartmentChip chat={chat} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }} dir="auto">
-          <ComposerInput controller={controller} enabled={!holdsFiles} hint={texts.chatSendHint} />
+          <ComposerInput key={inputRound} onChanged={onChanged} enabled={!holdsFiles} hint={texts.chatSendHint} />
         </Box>
         <AttachButtonSlot />
-        <IconButton aria-label={texts.chatSendHint} onClick={() => void sendFromComposer({ navigator, registry, texts, controller })}>
+        <IconButton aria-label={texts.chatSendHint} onClick={() => void sendFromComposer({ navigator, registry, texts, composer })}>
           <Box component="img" src={sendPicture} alt="" sx={{ height: 26 }} />
         </IconButton>
       </Box>

@@ -1,11 +1,12 @@
+import { chatTab } from './chatTab';
 import { log, logFailure } from '../log';
 import { exchange, failureOfError, statusFailure, succeed, type Answer } from '../service/answer';
 import { bearer, callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
-import { loadKept } from '../service/keptResponse';
+import { loadKeptAnswer } from '../service/keptResponse';
 import { asList } from '../service/readers';
 import type { ChatHolder as ChatProvider } from './ChatHolder';
-import { chatTab, type HistoryLoad } from './ChatProvider';
+import { type HistoryLoad } from './ChatProvider';
 import { activeDepartments, type ChatDepartments } from './models/ChatDepartments';
 import { ChatModel, greeting } from './models/ChatModel';
 
@@ -108,20 +109,19 @@ export async function getMessages(chat: ChatProvider, patientId: number, page: n
   return outcome;
 }
 
+/** The active departments, kept for offline use only once they read; announces nothing. */
 export async function getChatDepartments(chat: ChatProvider): Promise<Answer<readonly ChatDepartments[]>> {
-  try {
-    const loaded = await loadKept({
-      key: boxKeys.chatDepartments,
-      request: () => callService('GET', '/api/ChatDepartments'),
-      parse: activeDepartments,
-    });
-    if (loaded.value === undefined) return statusFailure(loaded.source === 'online' ? loaded.status : 0);
-    chat.chatDepartments = loaded.value;
-    return succeed(loaded.value);
-  } catch (error) {
-    logFailure('chat departments', error);
-    return failureOfError(error);
+  const loaded = await loadKeptAnswer({
+    key: boxKeys.chatDepartments,
+    request: () => callService('GET', '/api/ChatDepartments'),
+    parse: activeDepartments,
+  });
+  if (!loaded.ok) {
+    logFailure('chat departments', loaded);
+    return loaded;
   }
+  chat.chatDepartments = loaded.value.value;
+  return succeed(loaded.value.value);
 }
 
 export async function sendFile(chat: ChatProvider, patientId: number): Promise<Answer<boolean>> {

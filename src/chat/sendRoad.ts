@@ -4,17 +4,22 @@ import { logFailure } from '../log';
 import type { Navigator } from '../shell/Navigator';
 import { NavBarProvider } from '../shell/NavBarProvider';
 import type { Registry } from '../shell/Registry';
-import type { TextEditingController } from '../ui/form/TextEditingController';
 import { StaticSnackBar } from '../ui/StaticSnackBar';
 import { chatPatientId } from './chatPatientId';
 import { ChatProvider } from './ChatProvider';
 import { notifyFileSent, sendMessage } from './hub/chatHandlers';
 
+/** The composer's text as the send reads and clears it. */
+export interface ComposerText {
+  readonly text: string;
+  clear(): void;
+}
+
 export interface SendContext {
   navigator: Navigator;
   registry: Registry;
   texts: Texts;
-  controller: TextEditingController;
+  composer: ComposerText;
 }
 
 /** How a send ended, for the caller and the tests. */
@@ -52,7 +57,7 @@ async function sendCheck(chat: ChatProvider, navigator: Navigator, texts: Texts)
  * A profile switched behind the chat's back (a result filter) first gets
  * its own history, so what is sent belongs to the patient on screen.
  */
-export async function sendFromComposer({ navigator, registry, texts, controller }: SendContext): Promise<SendOutcome> {
+export async function sendFromComposer({ navigator, registry, texts, composer }: SendContext): Promise<SendOutcome> {
   const chat = registry.read(ChatProvider);
   const patientId = chatPatientId(registry.read(AuthProvider));
   if (chat.historyPatientId !== null && chat.historyPatientId !== patientId) {
@@ -90,7 +95,7 @@ export async function sendFromComposer({ navigator, registry, texts, controller 
       return cannotSend();
     }
   }
-  const text = controller.text;
+  const text = composer.text;
   if (text === '') return 'notSent';
   if (!chat.hubConnection) return cannotSend();
   let result: unknown;
@@ -101,6 +106,6 @@ export async function sendFromComposer({ navigator, registry, texts, controller 
     return cannotSend();
   }
   if (result !== null && result !== undefined) return 'kept';
-  controller.clear();
+  composer.clear();
   return 'sent';
 }

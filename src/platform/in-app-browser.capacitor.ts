@@ -1,12 +1,10 @@
-import { Browser } from '@capacitor/browser';
-import { checkedExternalUrl, isWebAddress, RefusedUrlError } from './urlSchemes';
+import { platform } from './current';
+import type { CapacitorOpener } from './opener.capacitor';
 import type { InAppBrowser } from './types';
 
-/** A Custom Tab over the app; only web addresses open. */
+/** A Custom Tab over the app, through the Android opener's own browser plugin; only web addresses open. */
 export class CapacitorInAppBrowser implements InAppBrowser {
   async open(url: string): Promise<void> {
-    const checked = checkedExternalUrl(url);
-    if (!isWebAddress(checked)) throw new RefusedUrlError();
-    await Browser.open({ url: checked });
+    await (platform().opener as CapacitorOpener).openInApp(url);
   }
 }

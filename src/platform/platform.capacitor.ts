@@ -8,13 +8,9 @@ import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
 import { CapacitorPhotoSource } from './photo-source.capacitor';
-import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
-import { WebOutsideFetch } from './outside-fetch.web';
 import { CapacitorPreferences } from './preferences.capacitor';
 import { CapacitorPush } from './push.capacitor';
 import { CapacitorSecureStore } from './secure-store.capacitor';
-import { CapacitorShare } from './share.capacitor';
-import { CapacitorTemporaryFiles } from './temporary-files.capacitor';
 import type { Platform } from './types';
 
 /**
@@ -39,12 +35,5 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
-    fileServices: {
-      // The web view's fetch goes through the native HTTP stack here.
-      outsideFetch: new WebOutsideFetch(),
-      temporaryFiles: new CapacitorTemporaryFiles(),
-      share: new CapacitorShare(),
-      inAppBrowser: new CapacitorInAppBrowser(),
-    },
   };
 }

@@ -233,9 +233,9 @@ export interface Platform {
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
   /**
-   * The share, file, outside-fetch and in-app browser services. The
-   * browser's come with their first use instead (`fileServices()`), so
-   * the first screen's script does not carry them.
+   * The share, file, outside-fetch and in-app browser services, where a
+   * platform brings them itself (a test's); the app's load with their
+   * first use (`fileServices()`), outside the first screen's script.
    */
   fileServices?: FileServices;
 }

@@ -1,19 +1,15 @@
+import { chatTab } from '../chat/chatTab';
 import Box from '@mui/material/Box';
-import { useEffect, useId, useMemo } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
-import { ChatFunctions } from '../chat/ChatFunctions';
-import { chatPatientId } from '../chat/chatPatientId';
-import { ChatProvider, chatTab } from '../chat/ChatProvider';
-import { ChatStartWork } from '../chat/ChatStartWork';
-// The chat holder's code and texts come with the shell, which looks the holder up first.
-import '../chat/ChatHolder';
-import '../l10n/texts/chat';
+import type { ChatShellLink } from '../chat/ChatShell';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
+import { lazyScreen } from './lazyScreen';
 import { NavBarProvider } from './NavBarProvider';
 import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
@@ -25,6 +21,9 @@ import { StartUpFunctions } from './StartUpFunctions';
 
 export const notificationsTab = 4;
 
+/** The chat's part of the shell (its start work, badge count and tab actions) loads with the shell, drawing nothing. */
+const ChatShell = lazyScreen(() => import('../chat/ChatShell').then((m) => m.ChatShell), { fallback: null });
+
 /**
  * The principal screen: five tabs kept alive side by side (each keeps its
  * scroll and data while another shows), the app bar and the bottom bar.
@@ -35,7 +34,7 @@ export function NavBar() {
   const navBar = useWatch(NavBarProvider);
   const auth = useWatch(AuthProvider);
   const general = useWatch(GeneralProvider);
-  const chat = useWatch(ChatProvider);
+  const [chat, setChat] = useState<ChatShellLink | null>(null);
   const { texts } = useL10n();
   const idPrefix = useId();
 
@@ -52,11 +51,7 @@ export function NavBar() {
       });
       return;
     }
-    if (index === chatTab) {
-      if (!navBar.departmentChooserShown) ChatFunctions.selectChatDepartmentModal(navigator, registry);
-      // The whole unselected item is the chat icon: a tap on it marks the chat seen.
-      if (selected !== chatTab && token && chat.unreadCount !== 0) chat.setStatusSeen(chatPatientId(auth));
-    }
+    if (index === chatTab) chat?.onChatTab(selected);
     navBar.changeSelectedPage(index);
   };
 
@@ -67,7 +62,7 @@ export function NavBar() {
     <SignInButton onPressed={() => void navigator.pushNamed(routes.login)} />
   );
 
-  const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat.unreadCount, [notificationsTab]: general.notificationsCounter } : {};
+  const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat?.unreadCount ?? 0, [notificationsTab]: general.notificationsCounter } : {};
 
   // The same elements while the tab stays, so a badge count that changes redraws no tab.
   const panels = useMemo(
@@ -103,7 +98,7 @@ export function NavBar() {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {panels}
       </Box>
-      <ChatStartWork />
+      <ChatShell onChange={setChat} />
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
     </Box>
   );

@@ -51,5 +51,3 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
 
-export const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
-export const ChatPhotoView = lazyScreen(() => import('../chat/bubbles/ChatPhotoView').then((m) => m.ChatPhotoView));

@@ -5,7 +5,15 @@ import { GloablSearch } from '../booking/search/GloablSearch';
 import { BookingTab } from '../booking/tab/BookingTab';
 import { useLoad } from '../ui/useLoad';
 import { GeneralProvider } from './general/GeneralProvider';
-import { ChatScreen } from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The chat tab's code loads when the shell first draws it. It is declared
+ * here, with the one lazy-screen helper, rather than in the app's list of
+ * screens: only the shell opens it, and so the first screen's script does
+ * not carry the list of its code's files.
+ */
+const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
 import { useRead, useWatch } from './RegistryContext';
 
 /**

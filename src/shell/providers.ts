@@ -1,5 +1,5 @@
 import { AuthProvider } from '../accounts/AuthProvider';
-import { ChatProvider, createChatHolder } from '../chat/ChatProvider';
+import { ChatProvider } from '../chat/ChatProvider';
 import { CenterProvider } from '../booking/directories/CenterProvider';
 import { DoctorProvider } from '../booking/directories/DoctorProvider';
 import { InstructionProvider } from '../booking/instructions/InstructionProvider';
@@ -71,7 +71,7 @@ export const providers: readonly Registration[] = [
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
   sessionFed(ShoppingProvider, () => new ShoppingProvider(), (token) => new ShoppingProvider({ token })),
   // The same for the chat: the old holder is disposed, which stops its hub connection.
-  sessionFed(ChatProvider, () => createChatHolder(null), (token) => createChatHolder(token)),
+  sessionFed(ChatProvider, () => ChatProvider.make(null), (token) => ChatProvider.make(token)),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

@@ -3,7 +3,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import ShareIcon from '@mui/icons-material/Share';
 import { useState, type CSSProperties } from 'react';
 import documentPicture from '../../assets/general/document.svg';
-import { ChatPhotoView } from '../../shell/lazyScreens';
+import { ChatPhotoView } from './photoPage';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { shareChatFile } from '../shareRoad';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { TitledAppBar } from '../../ui/TitledAppBar';
-import { BrokenImageBox } from './ChatFileWidget';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
 
 /** A chat picture full screen, zoomable by pinching and double tapping, titled by its file name. */
@@ -14,7 +14,9 @@ export function ChatPhotoView({ imageUrl }: { imageUrl: string }) {
       <TitledAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {!webAddress || broken ? (
-          <BrokenImageBox width="50vw" height={200} />
+          <Box sx={{ width: '50vw', height: 200, backgroundColor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px' }}>
+            <BrokenImageIcon sx={{ color: '#9e9e9e' }} />
+          </Box>
         ) : (
           <TransformWrapper doubleClick={{ mode: 'toggle' }} maxScale={6}>
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>

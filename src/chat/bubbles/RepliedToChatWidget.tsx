@@ -1,9 +1,8 @@
 import { useL10n } from '../../l10n/LocalizationScope';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import type { ReactNode } from 'react';
 import { logFailure } from '../../log';
 import { fileServices } from '../../platform/fileServices';
-import { ChatPhotoView } from '../../shell/lazyScreens';
+import { ChatPhotoView } from './photoPage';
 import { useNavigator } from '../../shell/NavigatorView';
 import { appTeal, cssColor, paleTeal } from '../../ui/colors';
 import { isWideText } from '../chatRows';
@@ -75,7 +74,9 @@ export function RepliedToChatFileWidget({ repliedToChatModel }: { repliedToChatM
         >
           <ChatImage address={address} width="calc(25vw - 40px)" height={100} brokenWidth="25vw" label={repliedToChatModel.fileName ?? ''} fit="cover" />
         </button>
-        <CameraAltIcon style={{ color: teal, alignSelf: 'center' }} />
+        <svg aria-hidden width="24" height="24" viewBox="0 0 24 24" style={{ alignSelf: 'center', flexShrink: 0 }}>
+          <path fill={teal} d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3zm3 5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" />
+        </svg>
       </QuoteFrame>
     );
   }

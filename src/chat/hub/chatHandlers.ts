@@ -1,8 +1,13 @@
+import { chatTab } from '../chatTab';
 import { logFailure } from '../../log';
 import { settings } from '../../settings';
 import { localNotifications } from '../../shell/localNotifications';
 import type { ChatHolder } from '../ChatHolder';
-import { chatNotificationId, chatTab, newMessageBody, type ChatProvider } from '../ChatProvider';
+import { type ChatProvider } from '../ChatProvider';
+
+/** The one id of the chat's local notification: a new one takes the place of one still shown. */
+export const chatNotificationId = 2124;
+export const newMessageBody = 'New message';
 import { loadChatHubConnectionFactory, type ChatHubConnection } from './chatHubConnection';
 import { platform } from '../../platform/current';
 
