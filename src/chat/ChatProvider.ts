@@ -35,7 +35,7 @@ export type HistoryLoad = 'loaded';
  */
 export abstract class ChatProvider extends ChangeNotifier {
   /** How a holder for the session's token is made; set by the holder's code when it loads. */
-  static make: (token: string | null) => ChatProvider;
+  declare static make: (token: string | null) => ChatProvider;
 
   abstract readonly token: string | null;
   /** Element 0 is the newest message. */

@@ -1,6 +1,6 @@
 import { chatTab } from './chatTab';
 import { log, logFailure } from '../log';
-import { exchange, failureOfError, statusFailure, succeed, type Answer } from '../service/answer';
+import { exchange, fail, statusFailure, succeed, type Answer } from '../service/answer';
 import { bearer, callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
 import { loadKeptAnswer } from '../service/keptResponse';
@@ -89,7 +89,7 @@ export async function getMessages(chat: ChatProvider, patientId: number, page: n
       read = readHistory(JSON.parse(response.text), page);
     } catch (error) {
       logFailure('error in get chats', error);
-      return failureOfError(error);
+      return fail('unreadable');
     }
     chat.messages = keepUnchanged(chat.messages, read.messages);
     chat.unreadCount = read.unreadCount;

@@ -1,5 +1,4 @@
 import { fileServices } from '../platform/fileServices';
-import { decodeBody } from '../service/charset';
 
 /** What a page says about itself, as plain texts; null where it says nothing. */
 export interface PagePreview {
@@ -48,7 +47,7 @@ export function fetchPreview(address: string): Promise<PagePreview | null> {
   if (!preview) {
     preview = fileServices()
       .then((services) => services.outsideFetch.get(address))
-      .then((answer) => (answer.status >= 200 && answer.status < 300 ? readPreview(decodeBody(answer.bytes, answer.contentType ?? undefined), address) : null))
+      .then((answer) => (answer.status >= 200 && answer.status < 300 ? readPreview(new TextDecoder().decode(answer.bytes), address) : null))
       .catch(() => null);
     previews.set(address, preview);
   }

@@ -1,4 +1,4 @@
-import { hubLogger } from '../../service/hubLogger';
+import { log } from '../../log';
 
 /** "Disconnected", "Connecting", "Connected", "Disconnecting" or "Reconnecting". */
 export type ChatHubState = 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
@@ -51,7 +51,12 @@ export function loadChatHubConnectionFactory(): Promise<ChatHubConnectionFactory
       })
       .withHubProtocol(new signalr.JsonHubProtocol())
       .withAutomaticReconnect(chatRetryPolicy)
-      .configureLogging(hubLogger(signalr.LogLevel.Warning, signalr.LogLevel.Error))
+      .configureLogging({
+        // Warnings and errors only, through the app's logger (silent in release builds).
+        log: (level, message) => {
+          if (level >= signalr.LogLevel.Warning) log.warn('hub:', message);
+        },
+      })
       .build();
     return connection as unknown as ChatHubConnection;
   });
