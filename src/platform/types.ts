@@ -217,6 +217,12 @@ export interface InAppBrowser {
   open(url: string): Promise<void>;
 }
 
+/** The on-screen keyboard: how far it covers the bottom of the app's page, in CSS pixels. */
+export interface KeyboardInsets {
+  /** Called with each new inset (0 once the keyboard is gone); returns the undo. */
+  onInsetChange(listener: (inset: number) => void): () => void;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -232,6 +238,7 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  keyboard: KeyboardInsets;
   /**
    * The share, file, outside-fetch and in-app browser services, where a
    * platform brings them itself (a test's); the app's load with their

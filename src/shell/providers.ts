@@ -9,7 +9,7 @@ import { LaboratoryProvider } from '../departments/LaboratoryProvider';
 import { PathologyProvider } from '../departments/PathologyProvider';
 import { PharmacyProvider } from '../departments/PharmacyProvider';
 import { RadiologyProvider } from '../departments/RadiologyProvider';
-import { ShoppingProvider } from '../departments/ShoppingProvider';
+import { createShopHolder, ShoppingProvider } from '../departments/ShoppingProvider';
 import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
 import { settings } from '../settings';
@@ -69,7 +69,7 @@ export const providers: readonly Registration[] = [
     return current;
   }),
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
-  sessionFed(ShoppingProvider, () => new ShoppingProvider(), (token) => new ShoppingProvider({ token })),
+  sessionFed(ShoppingProvider, () => createShopHolder(null), (token) => createShopHolder(token)),
   // The same for the chat: the old holder is disposed, which stops its hub connection.
   sessionFed(ChatProvider, () => ChatProvider.make(null), (token) => ChatProvider.make(token)),
 ];
