@@ -3,6 +3,7 @@ import type {
   ConnectionKind,
   CrashReport,
   NotificationDetails,
+  OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
   PickedPhoto,
@@ -10,7 +11,9 @@ import type {
   PushListener,
   PushMessage,
   QrCameraHandlers,
+  ShareOutcome,
 } from './types';
+import { isBareFileName, UnsafeFileNameError } from './fileNames';
 
 /** What the recording platform saw, for tests and the test-build hook. */
 export interface PlatformRecord {
@@ -21,6 +24,12 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  /** Addresses fetched outside the service, in order. */
+  outsideRequests: string[];
+  /** Files written into the temporary directory, by name. */
+  temporaryFiles: Map<string, { bytes: Uint8Array; type: string }>;
+  shares: { text: string; url?: string; fileName?: string; fileType?: string }[];
+  inAppUrls: string[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -39,6 +48,10 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** The QR camera's state, and what it reports to the screen that opened it. */
   qrCameraState: QrCameraState;
+  /** How an outside address answers; one never set cannot be reached. */
+  answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
+  /** How the next shares end ('shared' when nothing is set). */
+  setShareOutcome(outcome: ShareOutcome): void;
   /** Shows the keyboard covering the given height (0 hides it). */
   setKeyboardInset(inset: number): void;
 }
@@ -107,7 +120,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    outsideRequests: [],
+    temporaryFiles: new Map(),
+    shares: [],
+    inAppUrls: [],
   };
+  const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
+  let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const qrCamera = memoryQrCamera();
   const foreground = new Set<PushListener>();
@@ -229,6 +248,44 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         record.photoRequests.push({ origin, ...request });
         return suppliedPhotos.shift() ?? null;
       },
+    },
+    fileServices: {
+      outsideFetch: {
+        get: async (url) => {
+          record.outsideRequests.push(url);
+          const answer = outsideAnswers.get(url);
+          if (answer === undefined || answer === 'unreachable') throw new TypeError('Failed to fetch');
+          return answer;
+        },
+      },
+      temporaryFiles: {
+        write: async (name, bytes, type) => {
+          if (!isBareFileName(name)) throw new UnsafeFileNameError();
+          record.temporaryFiles.set(name, { bytes, type });
+          return { name, type, location: `temporary/${name}` };
+        },
+      },
+      share: {
+        shareText: async (request) => {
+          record.shares.push({ ...request });
+          return shareOutcome;
+        },
+        shareFile: async (file, request) => {
+          record.shares.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type });
+          return shareOutcome;
+        },
+      },
+      inAppBrowser: {
+        open: async (url) => {
+          record.inAppUrls.push(url);
+        },
+      },
+    },
+    answerOutside: (url, answer) => {
+      outsideAnswers.set(url, answer);
+    },
+    setShareOutcome: (outcome) => {
+      shareOutcome = outcome;
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);

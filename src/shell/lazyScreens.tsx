@@ -53,5 +53,3 @@ export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then
 export const AppointmentNotificationSettings = lazyScreen(() =>
   import('../settings/reminders/AppointmentNotificationSettings').then((m) => m.AppointmentNotificationSettings),
 );
-/** The notifications tab: its code loads when the tab is made. */
-export const NotificationScreen = lazyScreen(() => import('../settings/notifications/NotificationScreen').then((m) => m.NotificationScreen));

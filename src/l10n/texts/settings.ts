@@ -6,11 +6,11 @@ import { joinTexts } from './index';
  * the QR scanner. The plain-Arabic class shows the English texts except
  * where `ar` says; the Iraqi-Arabic "Empty" reads "update", kept as the
  * complex wrote it. The scanner's two texts read the same in every
- * language. They load with these screens, not with the first screen.
+ * language. They load with these screens, not with the first screen;
+ * the notifications tab's sign-in prompt is the chat tab's text.
  */
 export const settingsTexts = defineTexts({
   en: {
-    logInToView: 'log in to view',
     notificationsReadAll: 'Read All',
     notificationsEmpty: 'Empty',
     notificationSettings: 'Notification Settings',
@@ -29,7 +29,6 @@ export const settingsTexts = defineTexts({
     qrCameraLabel: 'Camera',
   },
   ku: {
-    logInToView: 'چوونە ژوورەوە بۆ بینین',
     notificationsReadAll: 'هەموو بخوێنەرەوە',
     notificationsEmpty: 'بەتاڵ',
     notificationSettings: 'ڕێکخستنەکانی ئاگادارکردنەوە',
@@ -48,7 +47,6 @@ export const settingsTexts = defineTexts({
     qrCameraLabel: 'کامێرا',
   },
   arIq: {
-    logInToView: 'تسجيل الدخول لعرض',
     notificationsReadAll: 'قراءة الكل',
     notificationsEmpty: 'تحديث',
     notificationSettings: 'إعدادات إشعارات',

@@ -4,6 +4,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { NotificationAnimation } from '../../assets/general/NotificationAnimation';
+import '../../l10n/texts/chat';
 import '../../l10n/texts/settings';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { logFailure } from '../../log';
