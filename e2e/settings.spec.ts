@@ -110,6 +110,11 @@ describe('notifications and settings', () => {
     expect((await drawer.boundingBox())!.width).toBeCloseTo(390 / 1.3, 0);
     await page.screenshot({ path: '.e2e-artifacts/settings-drawer-english.png' });
 
+    await drawer.getByRole('button', { name: 'Share the application' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __platform: { shares(): { text: string }[] } }).__platform.shares().map((share) => share.text.split('\n')))).toEqual([
+      ['Veltra', '', 'IOS: ', expect.stringMatching(/^https:\/\/\S+ $/), '', 'Android:', expect.stringMatching(/^https:\/\/\S+$/)],
+    ]);
+
     await drawer.getByRole('button', { name: 'Home' }).click();
     await drawer.waitFor({ state: 'detached' });
     expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');

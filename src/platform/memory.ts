@@ -10,6 +10,7 @@ import type {
   Platform,
   PushListener,
   PushMessage,
+  QrCamera,
   QrCameraHandlers,
   ShareOutcome,
 } from './types';
@@ -69,7 +70,7 @@ export interface QrCameraState {
   showCode(text: string | null): void;
 }
 
-function memoryQrCamera(): { state: QrCameraState; open: Platform['qrCamera']['open'] } {
+function memoryQrCamera(): { state: QrCameraState; open: QrCamera['open'] } {
   let handlers: QrCameraHandlers | undefined;
   const state: QrCameraState = {
     opened: 0,
@@ -84,7 +85,7 @@ function memoryQrCamera(): { state: QrCameraState; open: Platform['qrCamera']['o
   };
   return {
     state,
-    open: async (_view, given) => {
+    open: (_view, given) => {
       handlers = given;
       state.opened += 1;
       state.reading = true;

@@ -36,8 +36,6 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
-    // The web view's own camera, no camera plugin; its code loads when a camera first opens.
-    qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
     keyboard: new CapacitorKeyboard(),
   };
 }

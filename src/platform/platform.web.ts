@@ -42,8 +42,6 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
-    // The camera's code, and its decoder's, load when a camera first opens.
-    qrCamera: { open: async (view, handlers) => (await import('./qr-camera.web')).openWebQrCamera(view, handlers) },
     keyboard: new WebKeyboard(),
   };
 }

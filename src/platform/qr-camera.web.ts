@@ -1,14 +1,16 @@
-import type { QrCameraHandlers, QrCameraSession } from './types';
+import type { QrCamera, QrCameraHandlers, QrCameraSession } from './types';
 
 /**
  * The QR camera of the browser, and of the Android web view, which asks
  * for the camera permission when the page first wants the camera: the
  * back camera's picture in a video element, read frame by frame by the
- * ZXing decoder (every format it knows). The platform loads this module
- * the first time a camera opens, and the decoder's code with it; nothing
- * is fetched at run time.
+ * ZXing decoder (every format it knows). This module loads the first time
+ * a camera is asked for (`qrCamera()`), the decoder's code when the
+ * camera has been granted; nothing is fetched at run time.
  */
-export function openWebQrCamera(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession {
+export const webQrCamera: QrCamera = { open: openWebQrCamera };
+
+function openWebQrCamera(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession {
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

@@ -166,12 +166,8 @@ export interface QrCameraSession {
 
 /** The back camera, reading codes of every format the decoder knows. */
 export interface QrCamera {
-  /**
-   * Shows the camera's picture in `view` (an empty element it fills) and
-   * reads codes until paused or released. It settles once the camera's
-   * code has loaded, before access is decided.
-   */
-  open(view: HTMLElement, handlers: QrCameraHandlers): Promise<QrCameraSession>;
+  /** Shows the camera's picture in `view` (an empty element it fills) and reads codes until paused or released. */
+  open(view: HTMLElement, handlers: QrCameraHandlers): QrCameraSession;
 }
 
 /**
@@ -266,7 +262,12 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
-  qrCamera: QrCamera;
+  /**
+   * The QR camera, where a platform brings it itself (a test's); the
+   * app's loads with its first use (`qrCamera()`), outside the first
+   * screen's script.
+   */
+  qrCamera?: QrCamera;
   keyboard: KeyboardInsets;
   /**
    * The share, file, outside-fetch and in-app browser services, where a

@@ -6,8 +6,10 @@ import { locale } from '../../l10n/Locale';
 import { NavBarProvider } from '../../shell/NavBarProvider';
 import { createRegistry } from '../../shell/providers';
 import { routes } from '../../shell/routes';
+import { settings } from '../../settings';
 import { fakeService } from '../../test/fakeService';
 import { renderApp, type RenderAppOptions } from '../../test/renderApp';
+import { testPlatform } from '../../test/testPlatform';
 import { SettingsTab } from './SettingsTab';
 import { applicationShareText } from './shareText';
 
@@ -29,7 +31,7 @@ function openDrawer(options: RenderAppOptions = {}) {
   return app;
 }
 
-const drawer = () => screen.getByRole('dialog', { name: 'Settings' });
+const drawer = () => screen.getByRole('dialog');
 const rowNames = () =>
   within(drawer())
     .getAllByRole('button')
@@ -88,9 +90,13 @@ describe('the settings drawer', () => {
     expect(rowNames()).toEqual(expect.arrayContaining(['share the application', 'Gidelines']));
   });
 
-  it('shares seven lines with both store links, whatever the language', () => {
+  it('shares seven lines with both store links, whatever the language, and no subject', async () => {
     expect(applicationShareText({ ios: 'https://ios.example/app', android: 'https://android.example/app' })).toBe(
       'Veltra\n\nIOS: \nhttps://ios.example/app \n\nAndroid:\nhttps://android.example/app',
     );
+    openDrawer({ locale: locale('ku') });
+    await userEvent.click(await within(drawer()).findByRole('button', { name: 'بەرنامەکە هاوبەشی بکە' }));
+    await waitFor(() => expect(testPlatform().record.shares).toEqual([{ text: applicationShareText() }]));
+    expect(applicationShareText()).toBe(`Veltra\n\nIOS: \n${settings.iosStoreLink} \n\nAndroid:\n${settings.androidStoreLink}`);
   });
 });

@@ -6,12 +6,15 @@ import settingsPicture from '../../assets/img/settings.svg';
 import sharePicture from '../../assets/laboratory/share.svg';
 import '../../l10n/texts/settings';
 import { LanguageDropDown } from '../../l10n/LanguageDropDown';
+import { logFailure } from '../../log';
+import { fileServices } from '../../platform/fileServices';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { NavBarProvider } from '../../shell/NavBarProvider';
 import { useIsCurrentPage, useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead, useWatch } from '../../shell/RegistryContext';
 import { routes, type RouteName } from '../../shell/routes';
 import { SettingItem } from './SettingItem';
+import { applicationShareText } from './shareText';
 
 function Gap({ height }: { height: number }) {
   return <Box aria-hidden sx={{ height, flexShrink: 0 }} />;
@@ -42,6 +45,11 @@ export function SettingsTab() {
     navBar.changeSelectedPage(0);
   };
   const open = (route: RouteName) => void navigator.pushNamed(route);
+  // Nothing waits for the sheet; where the browser has none, the text goes to the clipboard.
+  const share = () =>
+    void fileServices()
+      .then((services) => services.share.shareText({ text: applicationShareText() }))
+      .catch((error: unknown) => logFailure('sharing the app', error));
 
   return (
     <Drawer
@@ -58,7 +66,7 @@ export function SettingsTab() {
         <Box component="img" src={settingsPicture} alt="" onClick={goHome} sx={{ height: 150, alignSelf: 'center', cursor: 'pointer' }} />
         <Gap height={15} />
         <SettingItem title={texts.navBarHome} onPressed={goHome} />
-        <SettingItem title={texts.shareApplication} trailing={<Box component="img" src={sharePicture} alt="" sx={{ height: 20 }} />} onPressed={() => {}} />
+        <SettingItem title={texts.shareApplication} trailing={<Box component="img" src={sharePicture} alt="" sx={{ height: 20 }} />} onPressed={share} />
         <SettingItem title={texts.videoGallery} onPressed={() => open(routes.videoGallery)} />
         <SettingItem title={texts.instructionGallery} onPressed={() => open(routes.instructionGallery)} />
         <SettingItem title={texts.howToUse} onPressed={() => open(routes.guidelines)} />
