@@ -2,9 +2,11 @@ import type {
   Box,
   ConnectionKind,
   CrashReport,
+  DocumentRequest,
   NotificationDetails,
   PhotoOrigin,
   PhotoRequest,
+  PickedFile,
   PickedPhoto,
   Platform,
   PushListener,
@@ -20,6 +22,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  documentRequests: DocumentRequest[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +39,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** The answer of the next document request (a cancel when none is queued). */
+  supplyDocument(file: PickedFile | null): void;
 }
 
 /**
@@ -51,8 +56,10 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    documentRequests: [],
   };
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -174,6 +181,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
+    },
+    documentPicker: {
+      pickDocument: async (request) => {
+        record.documentRequests.push({ extensions: [...request.extensions] });
+        return suppliedDocuments.shift() ?? null;
+      },
+    },
+    supplyDocument: (file) => {
+      suppliedDocuments.push(file);
     },
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),

@@ -3,6 +3,7 @@ import { IndexedDbBoxStore } from './box.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
+import { WebDocumentPicker } from './document-picker.web';
 import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
@@ -23,6 +24,7 @@ export interface WebPlatform extends Platform {
   opener: WebOpener;
   lifecycle: WebLifecycle;
   photoSource: WebPhotoSource;
+  documentPicker: WebDocumentPicker;
 }
 
 export function createWebPlatform(): WebPlatform {
@@ -41,5 +43,6 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
+    documentPicker: new WebDocumentPicker(),
   };
 }

@@ -146,6 +146,34 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/**
+ * A file the user chose to send (the pickers fill it). Browsers have no
+ * file paths, so `path` is an identity the picker makes up there; on a
+ * phone it is the file's own path. Two files with the same path are the
+ * same file.
+ */
+export interface PickedFile {
+  readonly path: string;
+  readonly name: string;
+  readonly size: number;
+  readonly blob: Blob;
+}
+
+export interface DocumentRequest {
+  /** The extensions a chosen file may have, without the dot, in lower case ("pdf", "doc"). */
+  extensions: readonly string[];
+}
+
+export interface DocumentPicker {
+  /**
+   * One document with one of the requested extensions. Null when the user
+   * cancels, chooses a file of another kind, or (on a phone) a document
+   * that has no path. Nothing of the content is read here: the blob is
+   * read only by whoever sends it.
+   */
+  pickDocument(request: DocumentRequest): Promise<PickedFile | null>;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -161,4 +189,5 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  documentPicker: DocumentPicker;
 }
