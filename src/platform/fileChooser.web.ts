@@ -4,8 +4,6 @@ export interface ChooserOptions {
   /** "user" or "environment" asks a phone's browser for its camera directly. */
   capture?: 'user' | 'environment';
   multiple?: boolean;
-  /** Names the chooser in the page (`data-chooser`), for tests. */
-  name: string;
 }
 
 /**
@@ -22,7 +20,6 @@ export function chooseFiles(options: ChooserOptions): Promise<File[]> {
     input.multiple = options.multiple ?? false;
     if (options.capture) input.setAttribute('capture', options.capture);
     input.style.display = 'none';
-    input.dataset.chooser = options.name;
     let settled = false;
     const finish = (files: File[]) => {
       if (settled) return;

@@ -28,6 +28,6 @@ export class WebPhotoSource implements PhotoSource {
 
 async function chooseFile(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null> {
   const capture = origin === 'camera' ? (request.preferFrontCamera ? 'user' : 'environment') : undefined;
-  const [file] = await chooseFiles({ accept: 'image/*', capture, name: origin });
+  const [file] = await chooseFiles({ accept: 'image/*', capture });
   return file ? { blob: file, name: file.name } : null;
 }

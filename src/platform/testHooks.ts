@@ -15,7 +15,8 @@
  */
 import { NoopAttestation } from './attestation.web';
 import { WebConnectivity } from './connectivity.web';
-import { pickedWebFile, WebDocumentPicker } from './document-picker.web';
+import { pickedWebFile } from './document-chooser.web';
+import { WebDocumentPicker } from './document-picker.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';

@@ -9,13 +9,15 @@ import type { JobModel } from './JobModel';
  * row costs the first screen nothing.
  */
 export class JobProvider extends ChangeNotifier {
+  private readonly calls = () => import('./jobCalls');
+
   /** The open positions; another status than 200, a lost request or an unreadable answer is a failure. */
   async getJobs(): Promise<Answer<JobModel[]>> {
-    return (await import('./jobCalls')).getJobs();
+    return (await this.calls()).getJobs();
   }
 
   /** Sends an application; the value is the service's answer text, whatever its status. */
   async applyToJob(application: JobApplyModel): Promise<Answer<string>> {
-    return (await import('./jobCalls')).applyToJob(application);
+    return (await this.calls()).applyToJob(application);
   }
 }
