@@ -1,13 +1,16 @@
 import { WebDocumentPicker } from './document-picker.web';
 
-function chooserInput(): HTMLInputElement {
-  const input = document.querySelector<HTMLInputElement>('input[type="file"]');
-  if (!input) throw new Error('no file input was opened');
-  return input;
+/** The chooser opens once its code has loaded. */
+function chooserInput(): Promise<HTMLInputElement> {
+  return vi.waitFor(() => {
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+    if (!input) throw new Error('no file input was opened');
+    return input;
+  });
 }
 
-function choose(file: File | null): void {
-  const input = chooserInput();
+async function choose(file: File | null): Promise<void> {
+  const input = await chooserInput();
   if (file === null) {
     input.dispatchEvent(new Event('cancel'));
     return;
@@ -29,12 +32,12 @@ describe('the browser document picker', () => {
   it('offers one file of the requested kinds and hands it over unread, known by name, size and time', async () => {
     const picker = new WebDocumentPicker();
     const picked = picker.pickDocument(request);
-    const input = chooserInput();
+    const input = await chooserInput();
     expect(input.accept).toBe('.pdf,.doc');
     expect(input.multiple).toBe(false);
     const file = fileNamed('cv.pdf', 5);
     const read = vi.spyOn(file, 'arrayBuffer');
-    choose(file);
+    await choose(file);
     expect(await picked).toEqual({ path: 'web:cv.pdf:5:1700000000000', name: 'cv.pdf', size: 5, blob: file });
     expect(read).not.toHaveBeenCalled();
     expect(document.querySelector('input[type="file"]')).toBeNull();
@@ -46,21 +49,21 @@ describe('the browser document picker', () => {
     ['notes.docx', false],
     ['photo.jpg', false],
     ['pdf', false],
-  ])('a chosen %s is %s taken', async (name, taken) => {
+  ])('a chosen %s is taken: %s', async (name, taken) => {
     const picked = new WebDocumentPicker().pickDocument(request);
-    choose(fileNamed(name));
+    await choose(fileNamed(name));
     expect((await picked)?.name ?? null).toBe(taken ? name : null);
   });
 
   it('the same file chosen twice has the same identity; a closed chooser gives nothing', async () => {
     const picker = new WebDocumentPicker();
     const first = picker.pickDocument(request);
-    choose(fileNamed('cv.pdf'));
+    await choose(fileNamed('cv.pdf'));
     const second = picker.pickDocument(request);
-    choose(fileNamed('cv.pdf'));
+    await choose(fileNamed('cv.pdf'));
     expect((await first)?.path).toBe((await second)?.path);
     const closed = picker.pickDocument(request);
-    choose(null);
+    await choose(null);
     expect(await closed).toBeNull();
   });
 
