@@ -8,6 +8,7 @@ import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
 import { jobRoutes } from './jobs';
+import { labCatalogueRoutes } from './labCatalogue';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, jobRoutes];
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, labCatalogueRoutes, jobRoutes];

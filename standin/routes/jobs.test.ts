@@ -48,7 +48,7 @@ describe('the job controller of the stand-in', () => {
   });
 
   it.each([
-    ['keys in another order', JSON.stringify({ secondName: 'Omar', ...application })],
+    ['keys in another order', JSON.stringify(Object.fromEntries(Object.entries(application).reverse()))],
     ['a CV that is not Base64', { ...application, imageBase: 'not base64!' }],
     ['an empty name', { ...application, thirdName: ' ' }],
     ['an unknown job', { ...application, jobId: 99 }],

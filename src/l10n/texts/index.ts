@@ -10,6 +10,7 @@ import { profileTexts } from './profile';
 import { departmentsTexts } from './departments';
 import type { TextTables } from '../defineTexts';
 import type { informationTexts } from './information';
+import type { labCatalogueTexts } from './labCatalogue';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -24,7 +25,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof informationTexts;
+type LaterTables = typeof labCatalogueTexts | typeof informationTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
