@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppointmentSearchInput } from '../../booking/tab/AppointmentSearchInput';
 import { appTeal, cssColor } from '../../ui/colors';
 import { LazyItem } from '../../ui/LazyItem';
@@ -21,6 +21,7 @@ export interface GalleryPageProps<T> {
   onSearch: (text: string) => void;
   /** Entries per page. */
   step: number;
+  /** Keep it the same function while its output would be the same: entries are drawn again only when it or the entry changes. */
   renderEntry: (entry: T) => ReactNode;
   entryKey: (entry: T, index: number) => string;
   /** The height an entry is expected to take before it is built. */
@@ -28,6 +29,20 @@ export interface GalleryPageProps<T> {
   /** Over the page, at its bottom end (the video page's channel button). */
   floating?: ReactNode;
 }
+
+interface GalleryEntryProps<T> {
+  entry: T;
+  renderEntry: (entry: T) => ReactNode;
+  estimatedHeight: number;
+}
+
+/**
+ * One entry, drawn again only when it or its drawing changes: a page
+ * that arrives must not draw every card (and player) already shown.
+ */
+const GalleryEntry = memo(function GalleryEntry<T>({ entry, renderEntry, estimatedHeight }: GalleryEntryProps<T>) {
+  return <LazyItem estimatedHeight={estimatedHeight}>{renderEntry(entry)}</LazyItem>;
+}) as <T>(props: GalleryEntryProps<T>) => ReactNode;
 
 /**
  * The gallery pages' one design: the search field in a header that
@@ -61,9 +76,7 @@ export function GalleryPage<T>(props: GalleryPageProps<T>) {
   const list = (entries: readonly T[], hidden: boolean) => (
     <Box role="list" hidden={hidden}>
       {entries.map((entry, index) => (
-        <LazyItem key={props.entryKey(entry, index)} estimatedHeight={props.estimatedHeight}>
-          {props.renderEntry(entry)}
-        </LazyItem>
+        <GalleryEntry key={props.entryKey(entry, index)} entry={entry} renderEntry={props.renderEntry} estimatedHeight={props.estimatedHeight} />
       ))}
     </Box>
   );

@@ -18,6 +18,17 @@ export function InstructionGalleryScreen() {
   const navigator = useNavigator();
   const instructions = useWatch(InstructionProvider);
   const search = useCallback((text: string) => void instructions.searchInstructionTags(text, false), [instructions]);
+  const renderEntry = useCallback(
+    (instruction: CenterInstructionModel) => (
+      <ButtonBase
+        onClick={() => void navigator.pushNamed(routes.centerInstructionDetail, instruction)}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
+      >
+        <CenterInstructionWidget instruction={instruction} />
+      </ButtonBase>
+    ),
+    [navigator],
+  );
   const gallery = { length: () => instructions.galleryInstructions.length, loadPage: (offset: number) => instructions.getInstructionsPaginated(offset) };
 
   return (
@@ -31,14 +42,7 @@ export function InstructionGalleryScreen() {
       step={instructionGalleryStep}
       estimatedHeight={180}
       entryKey={(instruction, index) => `${index}|${instruction.id ?? ''}`}
-      renderEntry={(instruction) => (
-        <ButtonBase
-          onClick={() => void navigator.pushNamed(routes.centerInstructionDetail, instruction)}
-          sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '16px' }}
-        >
-          <CenterInstructionWidget instruction={instruction} />
-        </ButtonBase>
-      )}
+      renderEntry={renderEntry}
     />
   );
 }

@@ -22,6 +22,10 @@ export function VideoGalleryScreen() {
   const search = useCallback((text: string) => void videos.searchVideoTags(text, false), [videos]);
   const gallery = { length: () => videos.galleryVideos.length, loadPage: (offset: number) => videos.getVideosPaginated(offset) };
   const openChannel = () => void platform().opener.openUrl(settings.videoChannelUrl).catch(() => {});
+  const renderEntry = useCallback(
+    (video: VideoModel) => <VideoItem url={video.url ?? ''} caption={lang([video.englishThumbnail, video.kurdishThumbnail, video.arabicThumbnail], languageIndex) ?? ''} />,
+    [languageIndex],
+  );
 
   return (
     <GalleryPage<VideoModel>
@@ -34,9 +38,7 @@ export function VideoGalleryScreen() {
       step={videoGalleryStep}
       estimatedHeight={300}
       entryKey={(video, index) => `${index}|${video.url ?? ''}`}
-      renderEntry={(video) => (
-        <VideoItem url={video.url ?? ''} caption={lang([video.englishThumbnail, video.kurdishThumbnail, video.arabicThumbnail], languageIndex) ?? ''} />
-      )}
+      renderEntry={renderEntry}
       floating={
         <Fab aria-label={texts.videoChannel} onClick={openChannel} sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', backgroundColor: '#fff' }}>
           <Box component="img" src={channelPicture} alt="" sx={{ width: 36, height: 36 }} />
