@@ -4,6 +4,7 @@ import type {
   CrashReport,
   DocumentRequest,
   NotificationDetails,
+  OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
   PickedFile,
@@ -11,7 +12,9 @@ import type {
   Platform,
   PushListener,
   PushMessage,
+  ShareOutcome,
 } from './types';
+import { isBareFileName, UnsafeFileNameError } from './fileNames';
 
 /** What the recording platform saw, for tests and the test-build hook. */
 export interface PlatformRecord {
@@ -23,6 +26,12 @@ export interface PlatformRecord {
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
   documentRequests: DocumentRequest[];
+  /** Addresses fetched outside the service, in order. */
+  outsideRequests: string[];
+  /** Files written into the temporary directory, by name. */
+  temporaryFiles: Map<string, { bytes: Uint8Array; type: string }>;
+  shares: { text: string; url?: string; fileName?: string; fileType?: string }[];
+  inAppUrls: string[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -41,6 +50,12 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** The answer of the next document request (a cancel when none is queued). */
   supplyDocument(file: PickedFile | null): void;
+  /** How an outside address answers; one never set cannot be reached. */
+  answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
+  /** How the next shares end ('shared' when nothing is set). */
+  setShareOutcome(outcome: ShareOutcome): void;
+  /** Shows the keyboard covering the given height (0 hides it). */
+  setKeyboardInset(inset: number): void;
 }
 
 /**
@@ -57,7 +72,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     permissionRequests: 0,
     photoRequests: [],
     documentRequests: [],
+    outsideRequests: [],
+    temporaryFiles: new Map(),
+    shares: [],
+    inAppUrls: [],
   };
+  const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
+  let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
@@ -65,6 +86,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
   const backListeners = new Set<() => void>();
   const stateListeners = new Set<(active: boolean) => void>();
+  const keyboardListeners = new Set<(inset: number) => void>();
   let initialMessage: PushMessage | null = null;
   let connection: ConnectionKind = options.connection ?? 'wifi';
   let active = true;
@@ -179,6 +201,44 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         return suppliedPhotos.shift() ?? null;
       },
     },
+    fileServices: {
+      outsideFetch: {
+        get: async (url) => {
+          record.outsideRequests.push(url);
+          const answer = outsideAnswers.get(url);
+          if (answer === undefined || answer === 'unreachable') throw new TypeError('Failed to fetch');
+          return answer;
+        },
+      },
+      temporaryFiles: {
+        write: async (name, bytes, type) => {
+          if (!isBareFileName(name)) throw new UnsafeFileNameError();
+          record.temporaryFiles.set(name, { bytes, type });
+          return { name, type, location: `temporary/${name}` };
+        },
+      },
+      share: {
+        shareText: async (request) => {
+          record.shares.push({ ...request });
+          return shareOutcome;
+        },
+        shareFile: async (file, request) => {
+          record.shares.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type });
+          return shareOutcome;
+        },
+      },
+      inAppBrowser: {
+        open: async (url) => {
+          record.inAppUrls.push(url);
+        },
+      },
+    },
+    answerOutside: (url, answer) => {
+      outsideAnswers.set(url, answer);
+    },
+    setShareOutcome: (outcome) => {
+      shareOutcome = outcome;
+    },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
     },
@@ -191,6 +251,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     supplyDocument: (file) => {
       suppliedDocuments.push(file);
     },
+    keyboard: {
+      onInsetChange: (listener) => {
+        keyboardListeners.add(listener);
+        return () => keyboardListeners.delete(listener);
+      },
+    },
+    setKeyboardInset: (inset) => keyboardListeners.forEach((listener) => listener(inset)),
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),
     setInitialMessage: (message) => {

@@ -1,5 +1,6 @@
 import { NoopAttestation } from './attestation.web';
 import { IndexedDbBoxStore } from './box.web';
+import { WebKeyboard } from './keyboard.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
@@ -44,5 +45,6 @@ export function createWebPlatform(): WebPlatform {
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
     documentPicker: new WebDocumentPicker(),
+    keyboard: new WebKeyboard(),
   };
 }

@@ -22,7 +22,9 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebPhotoSource } from './photo-source.web';
+import { inAppOpenedUrls } from './in-app-browser.web';
 import { WebPush } from './push.web';
+import { shareRequests, type ShareRequest } from './share.web';
 import type { ConnectionKind, DocumentRequest, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
 
 export interface CrashReportCopy {
@@ -74,6 +76,10 @@ export interface PlatformTestHooks {
    * navigator exists.
    */
   pushNamed?(name: string, argument?: unknown): void;
+  /** What the app asked the share service for, in order. */
+  shares(): ShareRequest[];
+  /** Addresses opened in the in-app browser tab. */
+  inAppUrls(): string[];
 }
 
 declare global {
@@ -118,6 +124,7 @@ export function installTestHooks(platform: Platform): void {
   const photoSource = () => fake(platform.photoSource, WebPhotoSource, 'photo source');
   const documentPicker = () => fake(platform.documentPicker, WebDocumentPicker, 'document picker');
 
+
   if (window.__initialPush !== undefined) push().setInitialMessage(window.__initialPush);
 
   window.__platform = {
@@ -149,5 +156,7 @@ export function installTestHooks(platform: Platform): void {
         file === null ? null : pickedWebFile(new File([bytesOf(file.base64)], file.name, { type: file.type, lastModified: file.lastModified })),
       ),
     documentRequests: () => copyOf(documentPicker().requests),
+    shares: () => copyOf(shareRequests),
+    inAppUrls: () => [...inAppOpenedUrls],
   };
 }

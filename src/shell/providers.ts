@@ -1,4 +1,5 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { ChatProvider } from '../chat/ChatProvider';
 import { CenterProvider } from '../booking/directories/CenterProvider';
 import { DoctorProvider } from '../booking/directories/DoctorProvider';
 import { InstructionProvider } from '../booking/instructions/InstructionProvider';
@@ -8,7 +9,7 @@ import { LaboratoryProvider } from '../departments/LaboratoryProvider';
 import { PathologyProvider } from '../departments/PathologyProvider';
 import { PharmacyProvider } from '../departments/PharmacyProvider';
 import { RadiologyProvider } from '../departments/RadiologyProvider';
-import { ShoppingProvider } from '../departments/ShoppingProvider';
+import { createShopHolder, ShoppingProvider } from '../departments/ShoppingProvider';
 import { JobProvider } from '../settings/jobs/JobProvider';
 import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
@@ -70,7 +71,9 @@ export const providers: readonly Registration[] = [
     return current;
   }),
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
-  sessionFed(ShoppingProvider, () => new ShoppingProvider(), (token) => new ShoppingProvider({ token })),
+  sessionFed(ShoppingProvider, () => createShopHolder(null), (token) => createShopHolder(token)),
+  // The same for the chat: the old holder is disposed, which stops its hub connection.
+  sessionFed(ChatProvider, () => ChatProvider.make(null), (token) => ChatProvider.make(token)),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

@@ -9,6 +9,23 @@ import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
 import { jobRoutes } from './jobs';
 import { labCatalogueRoutes } from './labCatalogue';
+import { pharmacyRoutes } from './pharmacy';
+import { shoppingRoutes } from './shopping';
+import { chatRoutes } from './chats';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, labCatalogueRoutes, jobRoutes];
+export const routeModules: RouteModule[] = [
+  appPrefRoutes,
+  accountRoutes,
+  termsPageRoutes,
+  generalRoutes,
+  directoryRoutes,
+  appointmentRoutes,
+  instructionRoutes,
+  departmentRoutes,
+  labCatalogueRoutes,
+  pharmacyRoutes,
+  shoppingRoutes,
+  chatRoutes,
+  jobRoutes,
+];
