@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import hospitalLogo from '../../assets/icons/veltra.png';
 import { CenterProvider } from '../../booking/directories/CenterProvider';
 import { DoctorProvider } from '../../booking/directories/DoctorProvider';
@@ -49,24 +49,25 @@ export function VeltraContactTab({ record }: { record: ContactUsModel }) {
   );
 }
 
+/** A directory's cards, built as they come into view. */
+function DirectoryContactList<T>({ entries, scrollRef, card }: { entries: readonly T[]; scrollRef: RefObject<HTMLDivElement | null>; card: (entry: T) => ReactNode }) {
+  return (
+    <Box sx={{ paddingBlock: '10px' }}>
+      <WindowedList count={entries.length} rowSize={directoryCardRow} scrollRef={scrollRef} renderRow={(index) => card(entries[index])} />
+    </Box>
+  );
+}
+
 /** The centres the centre directory holds, following its loads; this page asks for none. */
 export function CenterContactTab({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const centers = useWatch(CenterProvider).centers;
-  return (
-    <Box sx={{ paddingBlock: '10px' }}>
-      <WindowedList count={centers.length} rowSize={directoryCardRow} scrollRef={scrollRef} renderRow={(index) => <CenterContactItemWidget center={centers[index]} />} />
-    </Box>
-  );
+  return <DirectoryContactList entries={centers} scrollRef={scrollRef} card={(center) => <CenterContactItemWidget center={center} />} />;
 }
 
 /** The doctors the doctor directory holds, following its loads; this page asks for none. */
 export function DoctorContactTab({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const doctors = useWatch(DoctorProvider).doctors;
-  return (
-    <Box sx={{ paddingBlock: '10px' }}>
-      <WindowedList count={doctors.length} rowSize={directoryCardRow} scrollRef={scrollRef} renderRow={(index) => <DoctorContactItemWidget doctor={doctors[index]} />} />
-    </Box>
-  );
+  return <DirectoryContactList entries={doctors} scrollRef={scrollRef} card={(doctor) => <DoctorContactItemWidget doctor={doctor} />} />;
 }
 
 /**
