@@ -2,10 +2,12 @@ import type {
   Box,
   ConnectionKind,
   CrashReport,
+  DocumentRequest,
   NotificationDetails,
   OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
+  PickedFile,
   PickedPhoto,
   Platform,
   PushListener,
@@ -25,6 +27,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
   /** Files written into the temporary directory, by name. */
@@ -49,6 +52,8 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** The QR camera's state, and what it reports to the screen that opened it. */
   qrCameraState: QrCameraState;
+  /** The answer of the next document request (a cancel when none is queued). */
+  supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
   answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
   /** How the next shares end ('shared' when nothing is set). */
@@ -121,6 +126,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    documentRequests: [],
     outsideRequests: [],
     temporaryFiles: new Map(),
     shares: [],
@@ -130,6 +136,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const qrCamera = memoryQrCamera();
+  const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -293,6 +300,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     qrCamera: { open: qrCamera.open },
     qrCameraState: qrCamera.state,
+    documentPicker: {
+      pickDocument: async (request) => {
+        record.documentRequests.push({ extensions: [...request.extensions] });
+        return suppliedDocuments.shift() ?? null;
+      },
+    },
+    supplyDocument: (file) => {
+      suppliedDocuments.push(file);
+    },
     keyboard: {
       onInsetChange: (listener) => {
         keyboardListeners.add(listener);

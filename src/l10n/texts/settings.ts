@@ -7,7 +7,8 @@ import { joinTexts } from './index';
  * where `ar` says; the Iraqi-Arabic "Empty" reads "update", kept as the
  * complex wrote it. The scanner's two texts read the same in every
  * language. They load with these screens, not with the first screen;
- * the notifications tab's sign-in prompt is the chat tab's text.
+ * the notifications tab's sign-in prompt is the chat tab's text, and the
+ * drawer names the information pages with those pages' own texts.
  */
 export const settingsTexts = defineTexts({
   en: {
@@ -20,10 +21,6 @@ export const settingsTexts = defineTexts({
     reminderBefore: 'Before ',
     reminderHours: ' hours',
     shareApplication: 'Share the application',
-    videoGallery: 'Video gallery',
-    instructionGallery: 'Instruction Gallery',
-    jobs: 'Jobs',
-    contactUs: 'Contact Us',
     qrNoPermission: 'no Permission',
     qrFailed: 'failed',
     qrCameraLabel: 'Camera',
@@ -38,10 +35,6 @@ export const settingsTexts = defineTexts({
     reminderBefore: 'پێش ',
     reminderHours: ' کاتژمێر',
     shareApplication: 'بەرنامەکە هاوبەشی بکە',
-    videoGallery: 'گەلەری ڤیدیۆکان',
-    instructionGallery: 'گەلەری ڕێنماییەکان',
-    jobs: 'هەلی کار',
-    contactUs: 'پەیوەندیمان پێوە بکە',
     qrNoPermission: 'no Permission',
     qrFailed: 'failed',
     qrCameraLabel: 'کامێرا',
@@ -56,10 +49,6 @@ export const settingsTexts = defineTexts({
     reminderBefore: 'قبل ',
     reminderHours: ' ساعات',
     shareApplication: 'شارك التطبيق',
-    videoGallery: 'استوديو فيديوهات',
-    instructionGallery: 'استوديو التعليمات',
-    jobs: 'فرص عمل',
-    contactUs: 'اتصل بنا',
     qrNoPermission: 'no Permission',
     qrFailed: 'failed',
     qrCameraLabel: 'الكاميرا',

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import settingsPicture from '../../assets/img/settings.svg';
 import sharePicture from '../../assets/laboratory/share.svg';
+import '../../l10n/texts/information';
 import '../../l10n/texts/settings';
 import { LanguageDropDown } from '../../l10n/LanguageDropDown';
 import { logFailure } from '../../log';

@@ -172,13 +172,34 @@ export class GeneralProvider extends ChangeNotifier {
     return withNotificationCalls((calls) => calls.putNoificationSettingss(this));
   }
 
-  /** The contact record; a screen shows the empty record for any failure. */
-  getContactUs(): Promise<Answer<ContactUsModel>> {
-    return withLaterCode(() => import('./contactAndGuidelineCalls'), (calls) => calls.getContactUs());
+  /**
+   * The contact record; a screen shows the empty record for any failure.
+   * Its reader loads with the first call: only the contact page asks.
+   */
+  async getContactUs(): Promise<Answer<ContactUsModel>> {
+    const { firstContact } = await import('./ContactUsModel');
+    const load = await loadKeptAnswer({
+      key: boxKeys.contact,
+      request: () => callService('GET', '/api/ContactUs/GetContactUsData'),
+      parse: firstContact,
+    });
+    return load.ok ? succeed(load.value.value) : load;
   }
 
-  /** The guideline videos; with `notify` it announces at the end, whatever the answer. */
-  getGuidelines(notify: boolean): Promise<Answer<GuidelineModel[]>> {
-    return withLaterCode(() => import('./contactAndGuidelineCalls'), (calls) => calls.getGuidelines(this, notify));
+  /**
+   * The guideline videos; with `notify` it announces at the end, whatever
+   * the answer. Their reader loads with the first call: only the how-to-use
+   * page asks.
+   */
+  async getGuidelines(notify: boolean): Promise<Answer<GuidelineModel[]>> {
+    const { GuidelineModel } = await import('./GuidelineModel');
+    const load = await loadKeptAnswer({
+      key: boxKeys.guides,
+      request: () => callService('GET', '/api/Guidelines'),
+      parse: (json) => asList(json, 'guideline answer').map((element) => GuidelineModel.fromJson(element)),
+    });
+    if (load.ok) this.guidelines = load.value.value;
+    if (notify) this.notifyListeners();
+    return load.ok ? succeed(this.guidelines) : load;
   }
 }
