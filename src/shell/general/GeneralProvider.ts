@@ -17,7 +17,7 @@ const jsonType = { 'Content-Type': 'application/json' };
 
 type NotificationCalls = typeof import('./notificationCalls');
 
-/** Runs a marking or reminder-settings call, whose code loads when one is first made. */
+/** Runs a marking or reminder-settings call, whose code loads with the notifications tab or the reminder settings page. */
 function withNotificationCalls<T>(run: (calls: NotificationCalls) => Promise<Answer<T>>): Promise<Answer<T>> {
   return withLaterCode(() => import('./notificationCalls'), run);
 }
@@ -153,9 +153,20 @@ export class GeneralProvider extends ChangeNotifier {
   }
 
   /** Resets the unseen counter at the service; nothing is sent while it is 0. */
-  putNoificationsCounter(token: string): Promise<Answer<void>> {
-    if (this.notificationsCounter === 0) return Promise.resolve(succeed(undefined));
-    return withNotificationCalls((calls) => calls.putNoificationsCounter(this, token));
+  async putNoificationsCounter(token: string): Promise<Answer<void>> {
+    if (this.notificationsCounter === 0) return succeed(undefined);
+    const current = this.current(this.session);
+    if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
+    const sent = await exchange(() =>
+      callService('PUT', '/api/Notifications/counterReset', { headers: { Authorization: bearer(token), ...jsonType } }),
+    );
+    if (!sent.ok) return sent;
+    log.debug('counter reset', sent.value.status);
+    if (sent.value.status !== 200) return statusFailure(sent.value.status);
+    if (!current()) return fail('stale');
+    this.notificationsCounter = 0;
+    this.notifyListeners();
+    return succeed(undefined);
   }
 
   /** The account's reminder settings, taken when the service answers 200; announces nothing. */

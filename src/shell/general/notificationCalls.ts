@@ -1,14 +1,13 @@
-import { log, logFailure } from '../../log';
+import { logFailure } from '../../log';
 import { exchange, fail, fetchAnswer, statusFailure, succeed, type Answer } from '../../service/answer';
 import { bearer, callService } from '../../service/ApiClient';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
 
 /*
- * The general holder's marking, counter-reset and reminder-settings
- * calls, in a module of their own: they load when the shell, the
- * notifications tab or the reminder settings page first makes one, so
- * the first screen's script holds only their state.
+ * The general holder's marking and reminder-settings calls, in a module
+ * of their own: they load with the notifications tab or the reminder
+ * settings page, so the first screen's script holds only their state.
  */
 
 /** What these calls read and change of the general holder. */
@@ -23,20 +22,6 @@ export interface NotificationsHolder {
 }
 
 const headersWith = (token: string | null) => ({ Authorization: bearer(token), 'Content-Type': 'application/json' });
-
-/** Offline nothing is sent. On 200 the counter is 0 and the holder announces. */
-export async function putNoificationsCounter(holder: NotificationsHolder, token: string): Promise<Answer<void>> {
-  const current = holder.sessionGuard();
-  if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
-  const sent = await exchange(() => callService('PUT', '/api/Notifications/counterReset', { headers: headersWith(token) }));
-  if (!sent.ok) return sent;
-  log.debug('counter reset', sent.value.status);
-  if (sent.value.status !== 200) return statusFailure(sent.value.status);
-  if (!current()) return fail('stale');
-  holder.notificationsCounter = 0;
-  holder.notifyListeners();
-  return succeed(undefined);
-}
 
 /** Offline nothing is sent. Only a 204 counts: the counter drops by one and the list reloads with the service's count. */
 export async function putNoification(holder: NotificationsHolder, id: number, token: string): Promise<Answer<void>> {
