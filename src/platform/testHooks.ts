@@ -59,6 +59,12 @@ export interface PlatformTestHooks {
   supplyPhoto(photo: { base64: string; name: string; type: string } | null): void;
   /** The picture requests made, in order. */
   photoRequests(): (PhotoRequest & { origin: PhotoOrigin })[];
+  /**
+   * Opens a route of the table with its argument, as a screen of the app
+   * would (some routes no screen opens yet). Present once the app's
+   * navigator exists.
+   */
+  pushNamed?(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -80,6 +86,12 @@ function copyOf<T>(value: T): T {
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/** Lets the test build open routes of the app's navigator (`pushNamed`). */
+export function attachNavigator(navigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> }): void {
+  if (!window.__platform) throw new Error('The test hooks are not installed');
+  window.__platform.pushNamed = (name, argument) => void navigator.pushNamed(name, argument);
 }
 
 export function installTestHooks(platform: Platform): void {

@@ -11,6 +11,7 @@ import type { TextTables } from '../defineTexts';
 import type { departmentsTexts } from './departments';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
+import type { shopTexts } from './shop';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -25,7 +26,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof shopTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
