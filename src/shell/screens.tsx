@@ -1,11 +1,10 @@
 import { HomeReturner } from './HomeReturner';
 import * as Screens from './lazyScreens';
 import type { RouteBuilder } from './Navigator';
-import type { ShopRoute } from '../departments/shop/shopRoutes';
 import { routes, type RouteName } from './routes';
 
-/** The shop's routes, whose screens come through one entry point. */
-const shopRoutes: readonly ShopRoute[] = [routes.basket, routes.checkOut, routes.paymentAdd, routes.userAddress, routes.orderHistory, routes.wishList];
+/** The shop's routes share one entry point, which draws the screen of the route it is opened for. */
+const shopScreen = () => <Screens.ShopScreen />;
 
 /**
  * The route table: each builder makes a fresh screen, which reads what it
@@ -41,5 +40,10 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
-  ...Object.fromEntries(shopRoutes.map((route) => [route, () => <Screens.ShopScreen route={route} />])),
+  [routes.basket]: shopScreen,
+  [routes.checkOut]: shopScreen,
+  [routes.paymentAdd]: shopScreen,
+  [routes.userAddress]: shopScreen,
+  [routes.orderHistory]: shopScreen,
+  [routes.wishList]: shopScreen,
 };

@@ -47,7 +47,7 @@ function CountryField({ country, onTap }: { country: CountryChoice | null; onTap
       <Typography aria-hidden sx={{ fontSize: 14 * 0.75, color: 'rgba(0, 0, 0, 0.6)' }}>
         {texts.shopCountry}
       </Typography>
-      <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '20px 8px', borderBottom: `1px solid ${cssColor(appTeal)}` }}>
+      <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '30px 8px', borderBottom: `1px solid ${cssColor(appTeal)}` }}>
         {country ? <Box component="span" sx={{ fontSize: 20 }}>{country.flag}</Box> : <MapIcon />}
         <Typography sx={{ fontSize: 14, color: cssColor(hintGrey) }}>{country ? country.name : texts.shopCountry}</Typography>
       </Box>

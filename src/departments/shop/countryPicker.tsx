@@ -1,4 +1,6 @@
+import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import english from 'i18n-iso-countries/langs/en.json';
@@ -42,7 +44,16 @@ function CountryPickerList() {
           type="search"
           value={search}
           onChange={(event) => setSearch(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': texts.chooseCountry, dir: 'ltr' } }}
+          slotProps={{
+            htmlInput: { 'aria-label': texts.chooseCountry, dir: 'ltr' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </Box>
       <Box dir="ltr" sx={{ flex: 1, overflowY: 'auto' }}>

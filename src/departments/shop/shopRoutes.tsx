@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../shell/lazyScreen';
+import { useRouteEntry } from '../../shell/NavigatorView';
 import { routes } from '../../shell/routes';
 
 /*
@@ -17,10 +18,11 @@ const screens = {
   [routes.wishList]: lazyScreen(() => shopScreens().then((m) => m.WishListScreen)),
 };
 
-export type ShopRoute = keyof typeof screens;
+type ShopRoute = keyof typeof screens;
 
-/** The screen of one of the shop's routes; none of them reads a route argument. */
-export function ShopScreen({ route }: { route: ShopRoute }) {
+/** The screen of the shop route it is opened for; none of them reads a route argument. */
+export function ShopScreen() {
+  const route = useRouteEntry()?.name as ShopRoute;
   const Screen = screens[route];
   return <Screen />;
 }
