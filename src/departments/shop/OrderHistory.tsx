@@ -13,7 +13,7 @@ import { showModalBottomSheet } from '../../ui/ModalBottomSheet';
 import { useLoad } from '../../ui/useLoad';
 import type { OrderModel } from '../models/OrderModel';
 import { ShoppingProvider } from '../ShoppingProvider';
-import { Centred, ShopPage } from './ShopPage';
+import { LoadedList, ShopPage } from './ShopPage';
 
 /** Shown in English in every language. */
 export const quantityLabel = 'Quantity: ';
@@ -82,33 +82,19 @@ export function OrderHistory() {
   const registry = useRegistry();
   const load = useLoad(() => registry.read(ShoppingProvider).getOrderHistory());
 
-  let body;
-  if (load.status !== 'done') {
-    body = (
-      <Centred>
-        <Loading />
-      </Centred>
-    );
-  } else {
-    const orders = [...valueOr(load.value, [])].reverse();
-    body =
-      orders.length === 0 ? (
-        <Centred>
-          <Typography>{texts.shopEmpty}</Typography>
-        </Centred>
-      ) : (
-        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '20px', display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto' }}>
-          {orders.map((order, index) => (
-            <li key={`${index}:${order.id}`}>
-              <OrderItem order={order} onTap={() => OrderHistoryModal.showModal({ navigator, registry }, order.id)} />
-            </li>
-          ))}
-        </Box>
-      );
-  }
   return (
     <ShopPage title={texts.shopOrderHistory} centered>
-      {body}
+      <LoadedList load={load} empty={<Typography>{texts.shopEmpty}</Typography>}>
+        {(orders) => (
+          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '20px', display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto' }}>
+            {[...orders].reverse().map((order, index) => (
+              <li key={`${index}:${order.id}`}>
+                <OrderItem order={order} onTap={() => OrderHistoryModal.showModal({ navigator, registry }, order.id)} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </LoadedList>
     </ShopPage>
   );
 }

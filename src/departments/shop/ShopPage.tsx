@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { valueOr, type Answer } from '../../service/answer';
+import { Loading } from '../../ui/Loading';
 import { TitledAppBar } from '../../ui/TitledAppBar';
+import type { Load } from '../../ui/useLoad';
 import { PharmacyListItem } from '../cards/PharmacyListItem';
 import type { PharmacyItem } from '../models/PharmacyItem';
 // The shop holder's code and texts come with the screens that use them.
@@ -33,4 +36,21 @@ export function ShopItemCards({ items }: { items: readonly PharmacyItem[] }) {
 /** The body's content in the middle of the page. */
 export function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', padding: '20px' }}>{children}</Box>;
+}
+
+/**
+ * A shop list's body: the loading animation while it loads, then its
+ * entries, or what stands for none. A load that failed, answered or not,
+ * shows as an empty list.
+ */
+export function LoadedList<T>({ load, empty, children }: { load: Load<Answer<T[]>>; empty: ReactNode; children: (entries: T[]) => ReactNode }) {
+  if (load.status !== 'done') {
+    return (
+      <Centred>
+        <Loading />
+      </Centred>
+    );
+  }
+  const entries = valueOr(load.value, []);
+  return entries.length === 0 ? <Centred>{empty}</Centred> : children(entries);
 }

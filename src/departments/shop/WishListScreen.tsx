@@ -1,13 +1,11 @@
 import { useL10n } from '../../l10n/LocalizationScope';
-import { valueOr } from '../../service/answer';
 import { useRead, useWatch } from '../../shell/RegistryContext';
-import { Loading } from '../../ui/Loading';
 import { SearchOrNoResult } from '../../ui/SearchOrNoResult';
 import { useLoad } from '../../ui/useLoad';
 import type { WishModel } from '../models/WishModel';
 import { PharmacyProvider } from '../PharmacyProvider';
 import { ShoppingProvider } from '../ShoppingProvider';
-import { Centred, ShopItemCards, ShopPage } from './ShopPage';
+import { LoadedList, ShopItemCards, ShopPage } from './ShopPage';
 
 /*
  * The appointments' empty picture. Taken by address rather than imported,
@@ -36,27 +34,11 @@ export function WishListScreen() {
   const shop = useRead(ShoppingProvider);
   const load = useLoad(() => shop.getUserWishList(), { follow: [shop] });
 
-  let body;
-  if (load.status !== 'done') {
-    body = (
-      <Centred>
-        <Loading />
-      </Centred>
-    );
-  } else {
-    const wishes = valueOr(load.value, []);
-    body =
-      wishes.length === 0 ? (
-        <Centred>
-          <SearchOrNoResult text={noWishesText} picture={emptyPicture} />
-        </Centred>
-      ) : (
-        <WishListListView wishes={wishes} />
-      );
-  }
   return (
     <ShopPage title={texts.shopWishList} centered>
-      {body}
+      <LoadedList load={load} empty={<SearchOrNoResult text={noWishesText} picture={emptyPicture} />}>
+        {(wishes) => <WishListListView wishes={wishes} />}
+      </LoadedList>
     </ShopPage>
   );
 }
