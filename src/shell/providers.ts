@@ -1,4 +1,5 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { ChatProvider } from '../chat/ChatProvider';
 import { CenterProvider } from '../booking/directories/CenterProvider';
 import { DoctorProvider } from '../booking/directories/DoctorProvider';
 import { InstructionProvider } from '../booking/instructions/InstructionProvider';
@@ -9,6 +10,7 @@ import { PathologyProvider } from '../departments/PathologyProvider';
 import { PharmacyProvider } from '../departments/PharmacyProvider';
 import { RadiologyProvider } from '../departments/RadiologyProvider';
 import { createShopHolder, ShoppingProvider } from '../departments/ShoppingProvider';
+import { JobProvider } from '../settings/jobs/JobProvider';
 import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
 import { settings } from '../settings';
@@ -43,6 +45,7 @@ export const providers: readonly Registration[] = [
   }),
   plain(NavBarProvider, () => new NavBarProvider(getLaunchPage())),
   plain(CenterProvider, () => new CenterProvider()),
+  plain(JobProvider, () => new JobProvider()),
   plain(Language, () => new Language()),
   plain(InstructionProvider, () => new InstructionProvider()),
   plain(DoctorProvider, () => new DoctorProvider()),
@@ -69,6 +72,8 @@ export const providers: readonly Registration[] = [
   }),
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
   sessionFed(ShoppingProvider, () => createShopHolder(null), (token) => createShopHolder(token)),
+  // The same for the chat: the old holder is disposed, which stops its hub connection.
+  sessionFed(ChatProvider, () => ChatProvider.make(null), (token) => ChatProvider.make(token)),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

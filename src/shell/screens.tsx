@@ -46,4 +46,9 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.userAddress]: shopScreen,
   [routes.orderHistory]: shopScreen,
   [routes.wishList]: shopScreen,
+  [routes.contactUs]: () => <Screens.ContactUs />,
+  [routes.instructionGallery]: () => <Screens.InstructionGalleryScreen />,
+  [routes.videoGallery]: () => <Screens.VideoGalleryScreen />,
+  [routes.jobs]: () => <Screens.Jobs />,
+  [routes.jobsApply]: (argument) => <Screens.JobsApply argument={argument} />,
 };

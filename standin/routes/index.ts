@@ -7,9 +7,11 @@ import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
+import { jobRoutes } from './jobs';
 import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { shoppingRoutes } from './shopping';
+import { chatRoutes } from './chats';
 
 /** Every controller of the service that the stand-in answers, one module each. */
 export const routeModules: RouteModule[] = [
@@ -24,4 +26,6 @@ export const routeModules: RouteModule[] = [
   labCatalogueRoutes,
   pharmacyRoutes,
   shoppingRoutes,
+  chatRoutes,
+  jobRoutes,
 ];

@@ -9,8 +9,10 @@ import { contentTexts } from './content';
 import { profileTexts } from './profile';
 import type { TextTables } from '../defineTexts';
 import type { departmentsTexts } from './departments';
+import type { informationTexts } from './information';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
+import type { chatTexts } from './chat';
 import type { shopTexts } from './shop';
 
 /**
@@ -26,7 +28,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof shopTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts | typeof shopTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
