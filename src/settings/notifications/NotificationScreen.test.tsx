@@ -62,7 +62,14 @@ describe('the notifications tab', () => {
   ])('a tap on %s', async (_name, fields, marked, opened) => {
     const { service } = showList([notification(fields)]);
     await userEvent.click(await screen.findByRole('button', { name: /Your appointment/ }));
-    expect(service.to('PUT', '/api/Notifications').map(bodyOf)).toEqual(marked ? [{ id: 7 }] : []);
+    if (marked) {
+      await waitFor(() => expect(service.to('PUT', '/api/Notifications').map(bodyOf)).toEqual([{ id: 7 }]));
+    } else {
+      // The marking's code loads with its first use: give it the time to have sent one.
+      await act(() => import('../../shell/general/notificationCalls'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(service.to('PUT', '/api/Notifications')).toEqual([]);
+    }
     if (marked) expect(service.to('PUT', '/api/Notifications')[0].headers.Authorization).toBe('Bearer token-a');
     if (opened) expect(await screen.findByText(opened)).toBeInTheDocument();
     else expect(screen.queryByText(/appointments|lab results/)).toBeNull();
@@ -71,7 +78,7 @@ describe('the notifications tab', () => {
   it('marks a notice without an id as notice 0', async () => {
     const { service } = showList([notification({ id: undefined, type: 5 })]);
     await userEvent.click(await screen.findByRole('button', { name: /Your appointment/ }));
-    expect(service.to('PUT', '/api/Notifications').map(bodyOf)).toEqual([{ id: 0 }]);
+    await waitFor(() => expect(service.to('PUT', '/api/Notifications').map(bodyOf)).toEqual([{ id: 0 }]));
   });
 
   it.each([
