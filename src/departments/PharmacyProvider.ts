@@ -1,8 +1,12 @@
 import { log } from '../log';
-import type { Answer } from '../service/answer';
+import { fetchAnswer, forSession, type Answer } from '../service/answer';
+import { bearer, callService } from '../service/ApiClient';
+import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
+import { MedicationUsageModel } from './models/MedicationUsageModel';
+import { MyMedicationVisits } from './models/MyMedicationVisits';
 import { PharmacyItem } from './models/PharmacyItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -42,5 +46,31 @@ export class PharmacyProvider extends ChangeNotifier {
       this.globalSearchResults = firstGlobalHits(this.pharmacyItems ?? [], (item) => matches(item.name) || matches(item.partition));
     }
     this.notifyListeners();
+  }
+
+  // ---- the account's medication history ------------------------------
+
+  /**
+   * The account's medication visits, in the service's order, with the
+   * held token ("Bearer null" without one). Nothing is kept in the holder;
+   * an answer that arrives after the token changed is dropped.
+   */
+  async getMyMedicationVisits(): Promise<Answer<MyMedicationVisits[]>> {
+    return this.accountList('/api/MyMedication', MyMedicationVisits.fromJson, 'medication visits');
+  }
+
+  /** The medicines given at one visit, with how to use each. */
+  async getMyMedicationForVisit(visitId: number): Promise<Answer<MedicationUsageModel[]>> {
+    return this.accountList(`/api/MyMedication/GetVisitMediciens/${visitId}`, MedicationUsageModel.fromJson, 'visit medicines');
+  }
+
+  private async accountList<T>(path: string, read: (json: unknown) => T, what: string): Promise<Answer<T[]>> {
+    const sentWith = this.token;
+    const answer = await fetchAnswer(
+      () => callService('GET', path, { headers: { Authorization: bearer(sentWith) } }),
+      (json) => asList(json, what).map(read),
+    );
+    log.debug(what, answer.ok ? answer.value.length : answer.reason);
+    return forSession(answer, sentWith, this.token);
   }
 }
