@@ -1,5 +1,6 @@
 import type {
   Box,
+  DocumentFile,
   ConnectionKind,
   CrashReport,
   NotificationDetails,
@@ -20,6 +21,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  savedDocuments: DocumentFile[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +38,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** Whether the phone has external storage for saved documents (true at first). */
+  setExternalStorage(present: boolean): void;
 }
 
 /**
@@ -51,7 +55,9 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    savedDocuments: [],
   };
+  let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
@@ -171,6 +177,16 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         record.photoRequests.push({ origin, ...request });
         return suppliedPhotos.shift() ?? null;
       },
+    },
+    documentSaver: {
+      saveAndOpen: async (file) => {
+        if (!externalStorage) return 'no-storage';
+        record.savedDocuments.push(file);
+        return 'saved';
+      },
+    },
+    setExternalStorage: (present) => {
+      externalStorage = present;
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);

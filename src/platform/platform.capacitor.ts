@@ -3,6 +3,7 @@ import { IndexedDbBoxStore } from './box.web';
 import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
+import { CapacitorDocumentSaver } from './document-saver.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
@@ -34,6 +35,7 @@ export function createCapacitorPlatform(): Platform {
     orientation: new CapacitorOrientation(),
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
+    documentSaver: new CapacitorDocumentSaver(),
     photoSource: new CapacitorPhotoSource(),
   };
 }

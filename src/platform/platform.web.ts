@@ -1,4 +1,5 @@
 import { NoopAttestation } from './attestation.web';
+import { WebDocumentSaver } from './document-saver.web';
 import { IndexedDbBoxStore } from './box.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
@@ -40,6 +41,7 @@ export function createWebPlatform(): WebPlatform {
     orientation: new WebOrientation(),
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
+    documentSaver: new WebDocumentSaver(),
     photoSource: new WebPhotoSource(),
   };
 }

@@ -146,6 +146,26 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/** A finished document, ready to be kept as a file. */
+export interface DocumentFile {
+  /** The file's name, without folders. */
+  name: string;
+  /** Its media type ("application/pdf"). */
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface DocumentSaver {
+  /**
+   * Writes the file into the app's folder of the phone's external storage,
+   * replacing a file of the same name, and hands it to an outside app
+   * without waiting for it; in the browser, a download of that name.
+   * 'no-storage' when the phone has no external storage: nothing is
+   * written then. Throws when the file cannot be written.
+   */
+  saveAndOpen(file: DocumentFile): Promise<'saved' | 'no-storage'>;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -161,4 +181,5 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  documentSaver: DocumentSaver;
 }

@@ -37,4 +37,7 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
+  [routes.labResults]: () => <Screens.LabResults />,
+  [routes.radiologyResults]: () => <Screens.RadiologyResultsScreen />,
+  [routes.myMedicationVisits]: () => <Screens.MyMedicationVisitScreen />,
 };

@@ -8,12 +8,13 @@ import { guidelinesTexts } from './guidelines';
 import { contentTexts } from './content';
 import { profileTexts } from './profile';
 import { departmentsTexts } from './departments';
+import { resultsTexts } from './results';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts, departmentsTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts, departmentsTexts, resultsTexts] as const;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en']>;

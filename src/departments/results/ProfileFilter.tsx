@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { AuthProvider } from '../../accounts/AuthProvider';
+import { useL10n } from '../../l10n/LocalizationScope';
+import { useRead } from '../../shell/RegistryContext';
+import { allProfiles, profileFilterEntries, profileLabel } from './profileFilterRule';
+
+export interface ProfileFilterProps {
+  /** Given the chosen profile's position in the account's profile list. */
+  onProfileSelected: (index: number) => void;
+  onAllSelected: () => void;
+  showAll: boolean;
+}
+
+/**
+ * The profile drop-down above the three result lists. The closed field
+ * shows "All" or the current profile's name. The caller makes a chosen
+ * profile the current one; the filter itself changes nothing.
+ */
+export function ProfileFilter({ onProfileSelected, onAllSelected, showAll }: ProfileFilterProps) {
+  const { texts, languageIndex } = useL10n();
+  const auth = useRead(AuthProvider);
+  const profiles = auth.profiles;
+  const entries = profileFilterEntries(profiles, languageIndex, texts.profileFilterAll);
+  const current = profiles?.[auth.selectedIndex];
+  const value = showAll ? allProfiles : current !== undefined ? auth.selectedIndex : '';
+  const closedText = showAll ? texts.profileFilterAll : current === undefined ? '' : (profileLabel(current, languageIndex) ?? '');
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Select<number | ''>
+        variant="standard"
+        value={value}
+        displayEmpty
+        renderValue={() => closedText}
+        onChange={(event) => {
+          const chosen = Number(event.target.value);
+          if (chosen === allProfiles) onAllSelected();
+          else onProfileSelected(chosen);
+        }}
+        inputProps={{ 'aria-label': texts.profileFilterLabel }}
+        sx={{ minWidth: 160 }}
+      >
+        {entries.map((entry) => (
+          <MenuItem key={entry.value} value={entry.value}>
+            {entry.label}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import { memo, useState } from 'react';
+import eyeCheck from '../../../assets/icons/eye_check.svg';
+import eyeOff from '../../../assets/icons/eye_off.svg';
+import sharePicture from '../../../assets/laboratory/share.svg';
+import { useL10n } from '../../../l10n/LocalizationScope';
+import { cssColor } from '../../../ui/colors';
+import type { LabResultModel } from '../../models/LabResultModel';
+import { dateOf } from '../dateText';
+import styles from '../results.module.css';
+import { labCardLook } from './labCard';
+
+export interface LabResultItemProps {
+  result: LabResultModel;
+  /**
+   * A tap on the card, given whether the card shows the result as seen;
+   * resolves to true when the service has just marked it seen.
+   */
+  onTap: (result: LabResultModel, isSeen: boolean) => Promise<boolean>;
+  onShare: (result: LabResultModel) => void;
+}
+
+/**
+ * One result as a coloured card that tells finished, unpaid and unseen
+ * apart. Once the service has marked the result seen the card shows it
+ * seen, also when a reload sent before the marking still says unseen.
+ */
+export const LabResultItem = memo(function LabResultItem({ result, onTap, onShare }: LabResultItemProps) {
+  const { texts } = useL10n();
+  const [marked, setMarked] = useState(false);
+  const isSeen = result.isSeen || marked;
+  const look = labCardLook({ isAccepted: result.isAccepted, hasRemain: result.hasRemain, isSeen });
+  const tap = async () => {
+    if (await onTap(result, isSeen)) setMarked(true);
+  };
+  return (
+    <div className={styles.labCard} style={{ backgroundColor: cssColor(look.colour) }}>
+      <button type="button" className={`${styles.plainButton} ${styles.labCardMain}`} onClick={() => void tap()}>
+        <span className={styles.labCardText}>
+          <span dir="ltr" className={styles.labDate} style={{ color: cssColor(look.dateColour), fontWeight: look.dateWeight }}>
+            {dateOf(result.resultTime)}
+            {look.inProgress && ` (${texts.resultInProgress})`}
+          </span>
+          <span className={styles.chip}>{result.userName ?? ''}</span>
+        </span>
+        {look.moneyIcon && <AttachMoneyRounded titleAccess={texts.labMoneyOwedLabel} />}
+        <img className={styles.labIcon} src={isSeen ? eyeCheck : eyeOff} alt={isSeen ? texts.labSeenLabel : texts.labUnseenLabel} />
+      </button>
+      {look.shareIcon && (
+        <button type="button" className={`${styles.plainButton} ${styles.shareButton}`} aria-label={texts.labShareLabel} onClick={() => onShare(result)}>
+          <img className={styles.labIcon} src={sharePicture} alt="" />
+        </button>
+      )}
+    </div>
+  );
+});

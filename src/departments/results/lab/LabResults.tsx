@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react';
+import { AuthProvider } from '../../../accounts/AuthProvider';
+import { useL10n } from '../../../l10n/LocalizationScope';
+import { logFailure } from '../../../log';
+import { useNavigator } from '../../../shell/NavigatorView';
+import { useRead, useWatch } from '../../../shell/RegistryContext';
+import { EmptyResult } from '../../../ui/EmptyResult';
+import { Loading } from '../../../ui/Loading';
+import { StaticSnackBar } from '../../../ui/StaticSnackBar';
+import { useLoad } from '../../../ui/useLoad';
+import { LaboratoryProvider } from '../../LaboratoryProvider';
+import type { LabResultModel } from '../../models/LabResultModel';
+import { ProfileFilter } from '../ProfileFilter';
+import { shownRecords } from '../profileFilterRule';
+import { ResultsNote, ResultsPage } from '../ResultsPage';
+import styles from '../results.module.css';
+import { WebViewPage } from '../viewer/WebViewPage';
+import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
+import { labTapOutcome } from './labCard';
+import { LabResultItem } from './LabResultItem';
+
+/**
+ * What the cards do, made once per list: a tap opens a finished, paid
+ * result in the viewer (reloading the list beside it, and marking it
+ * seen the first time, which refetches the profiles' unseen counts), or
+ * says why it does not open.
+ */
+function useCardActions() {
+  const { texts } = useL10n();
+  const navigator = useNavigator();
+  const auth = useRead(AuthProvider);
+  const laboratory = useRead(LaboratoryProvider);
+
+  const onTap = useCallback(
+    async (result: LabResultModel, isSeen: boolean): Promise<boolean> => {
+      const outcome = labTapOutcome({ isAccepted: result.isAccepted, hasRemain: result.hasRemain, isSeen });
+      if (outcome === 'say unpaid') StaticSnackBar.showSnackbar(navigator, texts.labUnpaid);
+      if (outcome === 'say not finished') StaticSnackBar.showSnackbar(navigator, texts.labNotFinished);
+      if (outcome !== 'open' && outcome !== 'open and mark seen') return false;
+      const token = auth.token ?? '';
+      void laboratory.getUserLabTests(token, true);
+      void navigator.push(() => <WebViewPage title={result.resultTime} guid={result.guid} pageUrl={viewerPageUrl(viewerPaths.laboratoryResult)} />);
+      if (outcome === 'open') return false;
+      const answer = await laboratory.setLabTestToSeen(result.id, token);
+      if (!answer.ok || answer.value !== 'true') return false;
+      auth.getMyProfiles().catch((error: unknown) => logFailure('refetching the profiles', error));
+      return true;
+    },
+    [auth, laboratory, navigator, texts],
+  );
+
+  const onShare = useCallback((_result: LabResultModel) => {}, []);
+
+  return { onTap, onShare };
+}
+
+function LabResultList({ showAll, onShowAll }: { showAll: boolean; onShowAll: (showAll: boolean) => void }) {
+  const { texts } = useL10n();
+  const laboratory = useWatch(LaboratoryProvider);
+  const auth = useRead(AuthProvider);
+  const { onTap, onShare } = useCardActions();
+  const results = laboratory.labResults;
+  if (results.length === 0) return <ResultsNote text={texts.labNoResults} />;
+  const shown = shownRecords(results, { showAll, profiles: auth.profiles, selectedIndex: auth.selectedIndex }, 'nothing');
+  return (
+    <div>
+      <div className={styles.filter}>
+        <ProfileFilter
+          showAll={showAll}
+          onAllSelected={() => onShowAll(true)}
+          onProfileSelected={(index) => {
+            // The current profile of the whole app, in memory only: nothing is announced or stored.
+            auth.selectedIndex = index;
+            onShowAll(false);
+          }}
+        />
+      </div>
+      {shown.map((result) => (
+        <LabResultItem key={result.id} result={result} onTap={onTap} onShare={onShare} />
+      ))}
+      {shown.length === 0 && <EmptyResult />}
+    </div>
+  );
+}
+
+/**
+ * The account's laboratory results, for all profiles or one. A guest is
+ * asked to sign in and nothing is requested; a session loads the list
+ * when the screen opens, on each change of the session and of the
+ * interface language. Inside the laboratory screen's tab it goes
+ * without its own app bar; the route gives it one.
+ */
+export function LabResults({ embedded }: { embedded: boolean }) {
+  const { texts } = useL10n();
+  const auth = useWatch(AuthProvider);
+  const laboratory = useRead(LaboratoryProvider);
+  const token = auth.token;
+  const [showAll, setShowAll] = useState(true);
+  const load = useLoad(() => (token === null ? null : laboratory.getUserLabTests(token, false)), { follow: [auth], keys: [token, laboratory] });
+
+  const body =
+    load.status === 'idle' ? (
+      <ResultsNote text={texts.labLogInToView} />
+    ) : load.status === 'waiting' ? (
+      <Loading />
+    ) : (
+      <LabResultList showAll={showAll} onShowAll={setShowAll} />
+    );
+  return embedded ? body : <ResultsPage title={texts.labResultsTitle}>{body}</ResultsPage>;
+}
+
+export function LabResultsRoute() {
+  return <LabResults embedded={false} />;
+}
