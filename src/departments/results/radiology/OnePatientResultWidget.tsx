@@ -68,7 +68,7 @@ export function OnePatientResultWidget({ result, onOpenReport, onOpenImage }: On
         <span className={`${styles.chip} ${styles.tealChip}`}>{result.insertDateTime ?? ''}</span>
       </div>
       {look.footer === 'buttons' && (
-        <div className={styles.footer}>
+        <footer className={styles.footer}>
           {look.report && (
             <button type="button" className={`${styles.footerButton} ${styles.tealChip}`} onClick={() => onOpenReport(result)}>
               {texts.radiologyViewReport}
@@ -79,12 +79,12 @@ export function OnePatientResultWidget({ result, onOpenReport, onOpenImage }: On
               {texts.radiologyViewImage}
             </button>
           )}
-        </div>
+        </footer>
       )}
       {look.footer === 'in progress' && (
-        <div className={styles.banner}>
+        <footer className={styles.banner}>
           <span className={styles.bannerText}>{texts.resultInProgress}</span>
-        </div>
+        </footer>
       )}
     </article>
   );
