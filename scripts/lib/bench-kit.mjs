@@ -9,7 +9,9 @@ import { section } from './section.mjs';
 
 /**
  * Builds the release bundle into `distDir` against a stand-in on a free
- * port, or with `reuse` takes the last such build; resolves with the port.
+ * port (and its result viewer on another), or with `reuse` takes the last
+ * such build; resolves with the stand-in's port (`viewerPortOf` gives the
+ * viewer's).
  */
 export async function releaseBuildFor({ distDir, reuse }) {
   const portFile = path.join(distDir, '.bench-standin-port');
@@ -18,10 +20,21 @@ export async function releaseBuildFor({ distDir, reuse }) {
     return Number(readFileSync(portFile, 'utf8').trim());
   }
   const port = await freePort();
-  section(`Release build into ${path.basename(distDir)} (stand-in on port ${port})`);
-  await runOrThrow(binary('vite'), ['build', '--outDir', distDir, '--emptyOutDir'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api` } });
+  let viewerPort = await freePort();
+  while (viewerPort === port) viewerPort = await freePort();
+  section(`Release build into ${path.basename(distDir)} (stand-in on port ${port}, result viewer on port ${viewerPort})`);
+  await runOrThrow(binary('vite'), ['build', '--outDir', distDir, '--emptyOutDir'], {
+    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_RESULT_VIEWER_URL: `http://127.0.0.1:${viewerPort}` },
+  });
   writeFileSync(portFile, String(port));
+  writeFileSync(path.join(distDir, '.bench-viewer-port'), String(viewerPort));
   return port;
+}
+
+/** The result viewer's port the bench build in `distDir` was made for, if it was made with one. */
+export function viewerPortOf(distDir) {
+  const file = path.join(distDir, '.bench-viewer-port');
+  return existsSync(file) ? Number(readFileSync(file, 'utf8').trim()) : undefined;
 }
 
 export function median(values) {
@@ -52,8 +65,9 @@ export async function startAsGuest(page, url) {
 
 /**
  * Runs a benchmark script's body against the release build in `distDir`
- * (built now, or with `reuse` the last bench build), its stand-in and
- * Chromium; `bench` resolves true when every figure is within its budget.
+ * (built now, or with `reuse` the last bench build), its stand-in (and
+ * result viewer) and Chromium; `bench(browser, appUrl, standinUrl,
+ * viewerUrl)` resolves true when every figure is within its budget.
  * Exits the process with 0 only then.
  */
 export async function runBench({ name, distDir, reuse }, bench) {
@@ -67,12 +81,12 @@ export async function runBench({ name, distDir, reuse }, bench) {
   try {
     const executablePath = findChromium();
     const standinPort = await releaseBuildFor({ distDir, reuse });
-    const standin = await startStandinProcess({ port: standinPort, quiet: true });
+    const standin = await startStandinProcess({ port: standinPort, viewerPort: viewerPortOf(distDir), quiet: true });
     stops.push(standin.stop);
     const app = await serveStatic(distDir);
     stops.push(app.close);
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    exitCode = (await bench(browser, app.url + '/', standin.url)) ? 0 : 1;
+    exitCode = (await bench(browser, app.url + '/', standin.url, standin.viewerUrl)) ? 0 : 1;
   } catch (error) {
     console.error(`${name}: ${error.message}`);
   } finally {

@@ -10,6 +10,9 @@ import { dateOf } from '../dateText';
 import styles from '../results.module.css';
 import { labCardLook } from './labCard';
 
+/** A card's place in the list: its fixed height and the space between cards. */
+export const labCardRowSize = 84;
+
 export interface LabResultItemProps {
   result: LabResultModel;
   /**

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../accounts/AuthProvider';
 import { useL10n } from '../../../l10n/LocalizationScope';
 import { logFailure } from '../../../log';
@@ -8,6 +8,7 @@ import { EmptyResult } from '../../../ui/EmptyResult';
 import { Loading } from '../../../ui/Loading';
 import { StaticSnackBar } from '../../../ui/StaticSnackBar';
 import { useLoad } from '../../../ui/useLoad';
+import { WindowedList } from '../../../ui/WindowedList';
 import { LaboratoryProvider } from '../../LaboratoryProvider';
 import type { LabResultModel } from '../../models/LabResultModel';
 import { ProfileFilter } from '../ProfileFilter';
@@ -17,7 +18,7 @@ import styles from '../results.module.css';
 import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { labTapOutcome } from './labCard';
-import { LabResultItem } from './LabResultItem';
+import { LabResultItem, labCardRowSize } from './LabResultItem';
 
 /**
  * What the cards do, made once per list: a tap opens a finished, paid
@@ -54,7 +55,14 @@ function useCardActions() {
   return { onTap, onShare };
 }
 
-function LabResultList({ showAll, onShowAll }: { showAll: boolean; onShowAll: (showAll: boolean) => void }) {
+interface LabResultListProps {
+  showAll: boolean;
+  onShowAll: (showAll: boolean) => void;
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+/** The filter and the cards; only the cards near the visible part of the list are mounted, so hundreds stay quick. */
+function LabResultList({ showAll, onShowAll, scrollRef }: LabResultListProps) {
   const { texts } = useL10n();
   const laboratory = useWatch(LaboratoryProvider);
   const auth = useRead(AuthProvider);
@@ -75,9 +83,13 @@ function LabResultList({ showAll, onShowAll }: { showAll: boolean; onShowAll: (s
           }}
         />
       </div>
-      {shown.map((result) => (
-        <LabResultItem key={result.id} result={result} onTap={onTap} onShare={onShare} />
-      ))}
+      <WindowedList
+        count={shown.length}
+        rowSize={labCardRowSize}
+        scrollRef={scrollRef}
+        rowKey={(index) => shown[index].id}
+        renderRow={(index) => <LabResultItem result={shown[index]} onTap={onTap} onShare={onShare} />}
+      />
       {shown.length === 0 && <EmptyResult />}
     </div>
   );
@@ -90,8 +102,9 @@ function LabResultList({ showAll, onShowAll }: { showAll: boolean; onShowAll: (s
  * interface language. Inside the laboratory screen's tab it goes
  * without its own app bar; the route gives it one.
  */
-export function LabResults({ embedded }: { embedded: boolean }) {
+export function LabResults({ embedded, scrollRef }: { embedded: boolean; scrollRef?: RefObject<HTMLElement | null> }) {
   const { texts } = useL10n();
+  const pageScroll = useRef<HTMLDivElement>(null);
   const auth = useWatch(AuthProvider);
   const laboratory = useRead(LaboratoryProvider);
   const token = auth.token;
@@ -104,9 +117,15 @@ export function LabResults({ embedded }: { embedded: boolean }) {
     ) : load.status === 'waiting' ? (
       <Loading />
     ) : (
-      <LabResultList showAll={showAll} onShowAll={setShowAll} />
+      <LabResultList showAll={showAll} onShowAll={setShowAll} scrollRef={scrollRef ?? pageScroll} />
     );
-  return embedded ? body : <ResultsPage title={texts.labResultsTitle}>{body}</ResultsPage>;
+  return embedded ? (
+    body
+  ) : (
+    <ResultsPage title={texts.labResultsTitle} scrollRef={pageScroll}>
+      {body}
+    </ResultsPage>
+  );
 }
 
 export function LabResultsRoute() {

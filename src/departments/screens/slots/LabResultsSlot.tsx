@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { LabResults } from '../../results/lab/LabResults';
 
 /**
@@ -5,6 +6,6 @@ import { LabResults } from '../../results/lab/LabResults';
  * results, embedded without an app bar of their own. Kept alive, with
  * its own scroll position.
  */
-export function LabResultsSlot() {
-  return <LabResults embedded />;
+export function LabResultsSlot({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+  return <LabResults embedded scrollRef={scrollRef} />;
 }
