@@ -3,7 +3,7 @@
 // cancels it again, in English and in Kurdish (right to left).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, requests, standinUrl, usePhone } from './harness';
+import { appUrl, forceAnswer, requests, standinUrl, usePhone } from './harness';
 
 type Language = 'English' | 'کوردی';
 
@@ -23,7 +23,15 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
 }
 
-async function prepareDoctor(): Promise<void> {
+type StandinBooking = { start: string; end: string; appointmentState: number; issuerId: number };
+
+/** Another patient holds 11:00 today and someone 08:30 tomorrow, unless the test says who holds what. */
+const othersBookings: StandinBooking[] = [
+  { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 9101 },
+  { start: '2026-01-15T08:30:00', end: '2026-01-15T09:00:00', appointmentState: 2, issuerId: 9102 },
+];
+
+async function prepareDoctor(appointments: StandinBooking[] = othersBookings): Promise<void> {
   await control('/__control/appointments/clock', { now: '2026-01-14T09:10:00' });
   await control('/__control/appointments/settings', {
     centerId: doctor.centerId,
@@ -42,14 +50,7 @@ async function prepareDoctor(): Promise<void> {
       isAppointmentAvailable: true,
     },
   });
-  await control('/__control/appointments/doctor', {
-    centerId: doctor.centerId,
-    doctorId: doctor.id,
-    appointments: [
-      { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 9101 },
-      { start: '2026-01-15T08:30:00', end: '2026-01-15T09:00:00', appointmentState: 2, issuerId: 9102 },
-    ],
-  });
+  await control('/__control/appointments/doctor', { centerId: doctor.centerId, doctorId: doctor.id, appointments });
 }
 
 /** The states of the stand-in's appointments of the doctor that start at the given time. */
@@ -209,4 +210,83 @@ describe('booking on the doctor calendar', () => {
     await cancelTenOClock(page, 'کوردی');
     expect(await heldAt(today + 'T10:00:00')).toEqual([6]);
   });
+
+  it('ends a reservation the service is silent about at the time limit, with the message, a usable page and one booking', async () => {
+    // The user reserves while the service books the slot but holds its answer back past the app's 30 seconds.
+    const { page } = phone;
+    await prepareDoctor();
+    await signIn(page, 'English');
+    await openDoctorCalendar(page, 'English');
+    const held = 8000;
+    await forceAnswer({ method: 'POST', path: '/api/api/Appointment/AddNewOnlineAppointment', hold: true, delayMs: held, once: true });
+
+    await page.locator(`[data-time="10:00:00"]`).last().scrollIntoViewIfNeeded();
+    await tapSlot(page, today, '10:00:00');
+    const sheet = page.getByRole('dialog', { name: 'Reserve' });
+    await sheet.getByRole('button', { name: 'Reserve', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Please select a profile' }).getByText('Dilan Rebin Aziz').click();
+    const loading = page.locator('[aria-busy="true"]');
+    await loading.waitFor();
+    const sentAt = Date.now();
+
+    await page.clock.fastForward(29_000);
+    await expect.poll(() => loading.count()).toBe(1);
+    await page.clock.fastForward(1_000);
+    await page.getByText('Please verify that you have internet connection').waitFor();
+    await loading.waitFor({ state: 'detached' });
+    // The calendar was loaded again and shows the booking the service made.
+    await expect.poll(() => page.getByText('Reserved', { exact: true }).count()).toBe(2);
+    await page.screenshot({ path: '.e2e-artifacts/booking-silent-service.png' });
+
+    // Back works again: it closes the sheet the road left open, then the calendar.
+    await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
+    await sheet.waitFor({ state: 'detached' });
+
+    // The late answer arrives and changes nothing.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, held + 1000 - (Date.now() - sentAt))));
+    expect(await page.getByText('Reserved', { exact: true }).count()).toBe(2);
+    expect(await page.getByRole('dialog', { name: 'Dear User,' }).count()).toBe(0);
+    expect(await requests({ method: 'POST', path: '/api/api/Appointment/AddNewOnlineAppointment' })).toHaveLength(1);
+    expect(await heldAt(today + 'T10:00:00')).toEqual([1]);
+    await page.evaluate(() => (window as unknown as { __platform: { pressBack(): void } }).__platform.pressBack());
+    await page.getByRole('heading', { name: doctor.english, exact: true }).waitFor({ state: 'hidden' });
+  });
 });
+
+describe('my appointments', () => {
+  const phone = usePhone();
+
+  it.each([
+    ['English', /^Profile, /, 'My Appointments', 'Missed'],
+    ['کوردی', /^پرۆفایل, /, 'چاوپێکەوتنەکانم', 'لەکیسچوو'],
+  ] as const)('shows in %s that its tab row scrolls, and brings the last tab into view', async (language, profile, title, missed) => {
+    // A patient with a few bookings opens My Appointments from the profile drawer and looks for the Missed tab.
+    const { page } = phone;
+    // The account's own: one ahead, one missed yesterday.
+    await prepareDoctor([
+      { start: '2026-01-14T11:00:00', end: '2026-01-14T11:30:00', appointmentState: 1, issuerId: 1002 },
+      { start: '2026-01-13T11:00:00', end: '2026-01-13T11:30:00', appointmentState: 1, issuerId: 1001 },
+    ]);
+    await signIn(page, language);
+    await page.getByRole('button', { name: profile }).click();
+    await page.getByRole('dialog').getByRole('button', { name: title }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    const lastTab = page.getByRole('tab', { name: missed });
+    await lastTab.waitFor();
+    const width = page.viewportSize()!.width;
+    const inView = async () => {
+      const box = (await lastTab.boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= width;
+    };
+    expect(await inView()).toBe(false);
+    const arrows = page.locator('.MuiTabScrollButton-root');
+    expect(await arrows.count()).toBe(2);
+    await page.screenshot({ path: `.e2e-artifacts/my-appointments-${language === 'English' ? 'english' : 'kurdish'}.png` });
+    // The arrow at the end of the row (on the left, right to left) scrolls towards the last tab.
+    await arrows.last().click();
+    await expect.poll(inView).toBe(true);
+    await lastTab.click();
+    await page.getByText(doctor[language === 'English' ? 'english' : 'kurdish'], { exact: true }).waitFor();
+  });
+});
+

@@ -88,6 +88,8 @@ export interface ForcedAnswerSpec {
   headers?: Record<string, string>;
   /** Close the socket without answering: the app sees a failed request. */
   drop?: boolean;
+  /** The route answers as usual, its work done at once, but the answer is held back `delayMs`. */
+  hold?: boolean;
   delayMs?: number;
   /** Answer once, or `times` times; otherwise until reset. */
   once?: boolean;
@@ -96,6 +98,12 @@ export interface ForcedAnswerSpec {
 
 export async function forceAnswer(spec: ForcedAnswerSpec): Promise<void> {
   await control('POST', '/__control/force', spec);
+}
+
+/** Makes the service forget the sessions of a number's account (of every account without one); resolves with how many tokens went. */
+export async function revokeTokens(phoneNumber?: string): Promise<number> {
+  const answer = (await control('POST', '/__control/accounts/revoke-tokens', phoneNumber === undefined ? {} : { phoneNumber })) as { revoked: number };
+  return answer.revoked;
 }
 
 /** The requests the app sent since the last reset, oldest first. */

@@ -82,6 +82,18 @@ describe('the stand-in service', () => {
     expect(await statusesOf(1)).toEqual([200]);
   });
 
+  it('holds back the answer the route gave', async () => {
+    await control('/__control/force', { path: VERSION_PATH, hold: true, delayMs: 500, once: true });
+    let answered = false;
+    const held = fetch(standin.url + VERSION_PATH).then((response) => {
+      answered = true;
+      return response.text();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    expect(await held).toBe('7.6,7.7,7.8,7');
+  });
+
   it('refuses a force without a path', async () => {
     const response = await fetch(standin.url + '/__control/force', { method: 'POST', body: JSON.stringify({ status: 500 }) });
     expect(response.status).toBe(400);

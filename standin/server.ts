@@ -144,6 +144,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       websocket: false,
     });
     const forcedAnswer = forced.take(request.method, request.path);
+    if (forcedAnswer?.hold) {
+      const answer = await answerFrom(router, request);
+      await sleep(forcedAnswer.delayMs);
+      report(request.method, request.path, write(incoming, response, answer));
+      return;
+    }
     if (forcedAnswer !== undefined) {
       if (forcedAnswer.delayMs > 0) await sleep(forcedAnswer.delayMs);
       if (forcedAnswer.drop) {

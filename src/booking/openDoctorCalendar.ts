@@ -1,21 +1,11 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '../shell/Navigator';
-import { Loading } from '../ui/Loading';
+import { DoctorAppointmentCalenderScreen } from '../shell/lazyScreens';
+import type { DoctorCalendarArguments } from './calendar/calendarArguments';
 
-/** What the booking calendar of one doctor at one centre is opened with. */
-export interface DoctorCalendarArguments {
-  doctorId: number;
-  centerId: number;
-  title: string;
-  imageUrl: string | null;
-}
-
-// The calendar and its component library load when a calendar first opens, never with the first screen.
-const DoctorAppointmentCalenderScreen = lazy(() =>
-  import('./calendar/DoctorAppointmentCalenderScreen').then((module) => ({ default: module.DoctorAppointmentCalenderScreen })),
-);
+export type { DoctorCalendarArguments };
 
 /** Pushes the doctor's booking calendar as a plain page (it has no route name). */
 export function openDoctorCalendar(navigator: Navigator, calendar: DoctorCalendarArguments): void {
-  void navigator.push(() => createElement(Suspense, { fallback: createElement(Loading) }, createElement(DoctorAppointmentCalenderScreen, calendar)));
+  void navigator.push(() => createElement(DoctorAppointmentCalenderScreen, calendar));
 }

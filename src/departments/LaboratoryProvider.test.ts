@@ -1,9 +1,9 @@
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { HievHelper } from '../service/HievHelper';
 import { testPlatform } from '../test/testPlatform';
 import { LaboratoryProvider } from './LaboratoryProvider';
 
-const path = 'GET /api/LabDepartment/GetLabTestProfileWeb';
+const path = '/api/LabDepartment/GetLabTestProfileWeb';
 const test = (id: number, appearanceName: string | null, department: string | null = 'Hematology') => ({
   id,
   profileName: `P${id}`,
@@ -20,11 +20,10 @@ describe('LaboratoryProvider', () => {
   beforeEach(() => {
     service = fakeService();
   });
-  afterEach(() => service.restore());
 
   it('loads the catalogue in order without headers, keeps it, and announces only when asked', async () => {
     const body = JSON.stringify([test(1, 'CBC'), test(2, 'ESR')]);
-    service.routes[path] = { text: body };
+    service.on('GET', path, { text: body });
     const provider = new LaboratoryProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -38,7 +37,7 @@ describe('LaboratoryProvider', () => {
   });
 
   it('a refused answer changes nothing but still announces when asked', async () => {
-    service.routes[path] = { status: 500, text: '' };
+    service.on('GET', path, { status: 500, text: '' });
     const provider = new LaboratoryProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -66,11 +65,11 @@ describe('LaboratoryProvider', () => {
 
   it('an answer that is not a list keeps the catalogue and the kept copy', async () => {
     const good = JSON.stringify([test(1, 'CBC')]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new LaboratoryProvider();
     await provider.getLabTestItems(false);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('lab')).toBe(good));
-    service.routes[path] = { text: '<html>' };
+    service.on('GET', path, { text: '<html>' });
     await expect(provider.getLabTestItems(true)).rejects.toThrow();
     expect(provider.labTests.map((t) => t.id)).toEqual([1]);
     expect(await HievHelper.getGeneralText('lab')).toBe(good);
@@ -78,11 +77,11 @@ describe('LaboratoryProvider', () => {
 
   it('a wrong-typed test ends the reading there: earlier tests stay, nothing is kept or announced', async () => {
     const good = JSON.stringify([test(1, 'CBC')]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new LaboratoryProvider();
     await provider.getLabTestItems(false);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('lab')).toBe(good));
-    service.routes[path] = { text: JSON.stringify([test(5, 'A'), { ...test(6, 'B'), price: 'free' }, test(7, 'C')]) };
+    service.on('GET', path, { text: JSON.stringify([test(5, 'A'), { ...test(6, 'B'), price: 'free' }, test(7, 'C')]) });
     const announced = vi.fn();
     provider.addListener(announced);
     await expect(provider.getLabTestItems(true)).rejects.toThrow();
@@ -93,7 +92,7 @@ describe('LaboratoryProvider', () => {
 
   describe('the global search', () => {
     async function catalogue(tests: ReturnType<typeof test>[]) {
-      service.routes[path] = { text: JSON.stringify(tests) };
+      service.on('GET', path, { text: JSON.stringify(tests) });
       const provider = new LaboratoryProvider();
       await provider.getLabTestItems(false);
       return provider;

@@ -36,6 +36,10 @@ export const DoctorProfileDetail = lazyScreen(() => import('../booking/doctorPro
 export const CenterInstructionDetailScreen = lazyScreen(() =>
   import('../booking/instructions/CenterInstructionDetailScreen').then((m) => m.CenterInstructionDetailRoute),
 );
+/** The calendar and its component library load when a calendar first opens. */
+export const DoctorAppointmentCalenderScreen = lazyScreen(() =>
+  import('../booking/calendar/DoctorAppointmentCalenderScreen').then((m) => m.DoctorAppointmentCalenderScreen),
+);
 export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSearch').then((m) => m.GloablSearch));
 
 export const Laboratory = lazyScreen(() => import('../departments/screens/Laboratory').then((m) => m.Laboratory));

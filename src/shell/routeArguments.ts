@@ -24,3 +24,8 @@ export function argumentInt(argument: unknown, key: string): number | undefined 
 export function tabArgument(argument: unknown, tabCount: number): number {
   return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument < tabCount ? argument : 0;
 }
+
+/** The argument when it is a record of this kind; anything else (none included) reads as a new, empty record. */
+export function recordArgument<T extends object>(argument: unknown, Kind: new () => T): T {
+  return argument instanceof Kind ? argument : new Kind();
+}

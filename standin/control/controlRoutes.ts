@@ -31,7 +31,7 @@ function optionalText(value: unknown, name: string): string | undefined {
 /**
  * The endpoints tests drive the stand-in with:
  * - POST /__control/reset
- * - POST /__control/force {path, method?, status?, body?, bodyBase64?, contentType?, headers?, drop?, delayMs?, once?, times?}
+ * - POST /__control/force {path, method?, status?, body?, bodyBase64?, contentType?, headers?, drop?, hold?, delayMs?, once?, times?}
  * - GET  /__control/requests?method=&path=
  * - POST /__control/hub/send {hub, target, arguments?, connectionId?}
  * - POST /__control/hub/disconnect {hub, connectionId?, drop?, error?, allowReconnect?}

@@ -12,6 +12,12 @@ export interface ForcedAnswer {
   headers: Record<string, string>;
   /** Destroy the socket without answering. */
   drop: boolean;
+  /**
+   * Let the route do its work at once, as the real service would, but
+   * hold its answer back for `delayMs`: a slow answer to a request that
+   * was carried out.
+   */
+  hold: boolean;
   delayMs: number;
   /** How many more requests it answers; Infinity until reset. */
   remaining: number;
@@ -90,6 +96,7 @@ export function parseForcedAnswer(value: unknown): ForcedAnswer {
     contentType: optional<string>('contentType', 'string', TEXT_PLAIN),
     headers: Object.fromEntries(Object.entries(headers).map(([name, field]) => [name, String(field)])),
     drop: optional<boolean>('drop', 'boolean', false),
+    hold: optional<boolean>('hold', 'boolean', false),
     delayMs: optional<number>('delayMs', 'number', 0),
     remaining: times,
   };

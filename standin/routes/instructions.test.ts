@@ -19,15 +19,15 @@ const read = async (path: string) => {
 
 describe('the instruction controllers of the stand-in', () => {
   it('leads from a centre root through a folder to the hostile page and a folder of one page, all readable by the app', async () => {
-    const root = readInstructionEntries((await read('/api/api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/1')).text);
+    const root = readInstructionEntries(JSON.parse((await read('/api/api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/1')).text));
     expect(root.map((entry) => entry instanceof CenterInstructionModel)).toEqual([false, true]);
-    const folder = readInstructionEntries((await read(`/api/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${root[0].id}`)).text);
+    const folder = readInstructionEntries(JSON.parse((await read(`/api/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${root[0].id}`)).text));
     const hostile = folder[0] as CenterInstructionModel;
     expect(hostile.id).toBe(hostilePageId);
     expect(hostile.englishDescription).toMatch(/<iframe src="https:.*<script>/s);
     expect(hostile.englishDescription).toContain('onerror=');
     expect(folder[1].id).toBe(singlePageFolderId(1));
-    const single = readInstructionEntries((await read(`/api/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${folder[1].id}`)).text);
+    const single = readInstructionEntries(JSON.parse((await read(`/api/api/CenterInstructionHeaders/GetInstructionHeaderChildren/${folder[1].id}`)).text));
     expect(single).toHaveLength(1);
     expect(single[0]).toBeInstanceOf(CenterInstructionModel);
     expect((await read('/api/api/CenterInstructionHeaders/GetInstructionHeaderChildren/99999')).status).toBe(404);
@@ -35,7 +35,7 @@ describe('the instruction controllers of the stand-in', () => {
 
   it('has root lists for departments and doctors', async () => {
     for (const path of ['GetMainDepartmentInstructionsAndHeaders/62', 'GetMainDoctorInstructionsAndHeaders/5']) {
-      expect(readInstructionEntries((await read(`/api/api/CenterInstructionHeaders/${path}`)).text)).toHaveLength(2);
+      expect(readInstructionEntries(JSON.parse((await read(`/api/api/CenterInstructionHeaders/${path}`)).text))).toHaveLength(2);
     }
   });
 

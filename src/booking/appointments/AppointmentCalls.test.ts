@@ -1,5 +1,5 @@
 import { PatientModel } from '../../accounts/models/PatientModel';
-import { fakeService, restoreService } from '../testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import {
   addNewOnlineAppointment,
   deleteAppointment,
@@ -8,6 +8,7 @@ import {
   getDoctorAppointments,
   type AppointmentSession,
 } from './AppointmentCalls';
+import type { Answer } from '../../service/answer';
 import type { StateTextList } from './AppointmentState';
 import { missedAppointmentColor, otherAppointmentColor, ownAppointmentColor } from './CalendarAppointment';
 
@@ -35,8 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  restoreService();
 });
+
+function valueOf<T>(answer: Answer<T>): T {
+  if (!answer.ok) throw new Error(`expected a value, got ${answer.reason}`);
+  return answer.value;
+}
 
 describe("the doctor's appointments", () => {
   const path = '/api/Appointment/GetDoctorAppointments/3/42';
@@ -56,7 +61,7 @@ describe("the doctor's appointments", () => {
     ['1', -minute, 'Available', 'available'],
   ])('state code %s starting %d ms from now reads "%s"', async (code, offset, subject, state) => {
     fakeService().on('GET', path, { json: [{ id: 1, issuerId: 99, appointmentState: code, startTime: local(offset), endTime: local(offset + 30 * minute) }] });
-    const [appointment] = await getDoctorAppointments(session(), texts, 3, 42);
+    const [appointment] = valueOf(await getDoctorAppointments(session(), texts, 3, 42));
     expect(appointment).toMatchObject({ subject, state });
   });
 
@@ -69,7 +74,7 @@ describe("the doctor's appointments", () => {
         { id: 4, issuerId: 99, appointmentState: 2, startTime: local(minute), endTime: local(31 * minute) },
       ],
     });
-    const list = await getDoctorAppointments(session(), texts, 3, 42);
+    const list = valueOf(await getDoctorAppointments(session(), texts, 3, 42));
     expect(list.map((a) => [a.id, a.color, a.notes, a.isOwn])).toEqual([
       [1, ownAppointmentColor, 'Omar Ali', true],
       [2, ownAppointmentColor, 'Sara Ali', true],
@@ -82,29 +87,31 @@ describe("the doctor's appointments", () => {
   it('gives a booking to the last of several matching profiles', async () => {
     const twin = new PatientModel({ patientId: 7, fullNameEnglish: 'Sara Twin' });
     fakeService().on('GET', path, { json: [{ id: 1, issuerId: 7, appointmentState: 1, startTime: local(minute), endTime: local(31 * minute) }] });
-    const [appointment] = await getDoctorAppointments(session({ profiles: [sara, twin] }), texts, 3, 42);
+    const [appointment] = valueOf(await getDoctorAppointments(session({ profiles: [sara, twin] }), texts, 3, 42));
     expect(appointment.notes).toBe('Sara Twin');
   });
 
   it('never takes a record without an issuer for a profile without an id', async () => {
     fakeService().on('GET', path, { json: [{ id: 1, appointmentState: 1, startTime: local(minute), endTime: local(31 * minute) }] });
-    const [appointment] = await getDoctorAppointments(session({ profiles: [nameless] }), texts, 3, 42);
+    const [appointment] = valueOf(await getDoctorAppointments(session({ profiles: [nameless] }), texts, 3, 42));
     expect(appointment.isOwn).toBe(false);
     expect(appointment.color).toBe(otherAppointmentColor);
   });
 
   it('marks nothing as own for a guest, and still sends the header with null', async () => {
     const service = fakeService().on('GET', path, { json: [{ id: 1, issuerId: 7, appointmentState: 1, startTime: local(minute), endTime: local(31 * minute) }] });
-    const [appointment] = await getDoctorAppointments(session({ token: null }), texts, 3, 42);
+    const [appointment] = valueOf(await getDoctorAppointments(session({ token: null }), texts, 3, 42));
     expect(appointment.isOwn).toBe(false);
     expect(service.sent[0].headers.Authorization).toBe('Bearer null');
   });
 
-  it('gives no appointments for a non-200 answer, and fails on one it cannot read', async () => {
-    fakeService().on('GET', path, { status: 500, text: 'boom' });
-    await expect(getDoctorAppointments(session(), texts, 3, 42)).resolves.toEqual([]);
-    fakeService().on('GET', path, { json: [{ id: 1, appointmentState: 1, startTime: 'yesterday', endTime: local(0) }] });
-    await expect(getDoctorAppointments(session(), texts, 3, 42)).rejects.toThrow();
+  it.each([
+    ['a refusal', { status: 500, text: 'boom' }, { reason: 'status', status: 500 }],
+    ['a start that is no date', { json: [{ id: 1, appointmentState: 1, startTime: 'yesterday', endTime: local(0) }] }, { reason: 'unreadable' }],
+    ['a lost request', 'transport failure' as const, { reason: 'transport' }],
+  ])('tells %s apart', async (_case, answer, failure) => {
+    fakeService().on('GET', path, answer);
+    await expect(getDoctorAppointments(session(), texts, 3, 42)).resolves.toMatchObject({ ok: false, ...failure });
   });
 });
 
@@ -124,24 +131,24 @@ describe('booking settings', () => {
 
   it('reads the settings, widening whole hours to numbers', async () => {
     fakeService().on('GET', path, { json: valid });
-    const setting = await getAppointmentSettings(session(), 3, 42);
+    const setting = valueOf(await getAppointmentSettings(session(), 3, 42));
     expect(setting).toMatchObject({ startingTime: { hour: 8, minute: 0 }, appointmentSlots: 4, offWorkDays: [5], mobileStartTime: 7, kurdishNote: null });
   });
 
   it.each([
-    ['offWorkDays missing', { ...valid, offWorkDays: undefined }, 200],
-    ['mobileStartTime null', { ...valid, mobileStartTime: null }, 200],
-    ['a starting time without seconds', { ...valid, startingTime: '08:00' }, 200],
-    ['slots as text', { ...valid, appointmentSlots: '4' }, 200],
-    ['status 404', valid, 404],
-  ])('gives none for %s', async (_case, json, status) => {
+    ['offWorkDays missing', { ...valid, offWorkDays: undefined }, 200, 'unreadable'],
+    ['mobileStartTime null', { ...valid, mobileStartTime: null }, 200, 'unreadable'],
+    ['a starting time without seconds', { ...valid, startingTime: '08:00' }, 200, 'unreadable'],
+    ['slots as text', { ...valid, appointmentSlots: '4' }, 200, 'unreadable'],
+    ['status 404', valid, 404, 'status'],
+  ])('gives none for %s', async (_case, json, status, reason) => {
     fakeService().on('GET', path, { json, status });
-    await expect(getAppointmentSettings(session(), 3, 42)).resolves.toBeNull();
+    await expect(getAppointmentSettings(session(), 3, 42)).resolves.toMatchObject({ ok: false, reason });
   });
 
-  it('gives none when the request cannot be made', async () => {
+  it('tells a lost request apart from settings that say nothing', async () => {
     fakeService().on('GET', path, 'transport failure');
-    await expect(getAppointmentSettings(session(), 3, 42)).resolves.toBeNull();
+    await expect(getAppointmentSettings(session(), 3, 42)).resolves.toEqual({ ok: false, reason: 'transport' });
   });
 });
 
@@ -161,29 +168,27 @@ describe('a reservation', () => {
   });
 
   it.each([
-    [200, '1234', '1234'],
-    [400, 'This slot is already taken', 'This slot is already taken'],
-    [500, '1234', 'Error cant add appointment'],
-    [404, '', 'Error cant add appointment'],
-  ])('answered %d with "%s" gives "%s"', async (status, text, expected) => {
-    fakeService().on('POST', path, { status, text });
-    await expect(addNewOnlineAppointment(session(), 3, '42', 'e', 'n', 's')).resolves.toBe(expected);
-  });
-
-  it('lets a transport failure reach the caller', async () => {
-    fakeService().on('POST', path, 'transport failure');
-    await expect(addNewOnlineAppointment(session(), 3, '42', 'e', 'n', 's')).rejects.toThrow();
+    ['200 with an id', { status: 200, text: ' 1234 ' }, { ok: true, value: 1234 }],
+    ['200 with a message', { status: 200, text: 'Slot closed' }, { ok: false, reason: 'unreadable', text: 'Slot closed' }],
+    ['400 with a message', { status: 400, text: 'This slot is already taken' }, { ok: false, reason: 'status', status: 400, text: 'This slot is already taken' }],
+    ['400 with digits', { status: 400, text: '1234' }, { ok: false, reason: 'status', status: 400, text: '1234' }],
+    ['500', { status: 500, text: '1234' }, { ok: false, reason: 'status', status: 500, text: 'Error cant add appointment' }],
+    ['404', { status: 404, text: '' }, { ok: false, reason: 'status', status: 404, text: 'Error cant add appointment' }],
+    ['a lost request', 'transport failure' as const, { ok: false, reason: 'transport' }],
+  ])('answered %s', async (_case, answer, expected) => {
+    fakeService().on('POST', path, answer);
+    await expect(addNewOnlineAppointment(session(), 3, '42', 'e', 'n', 's')).resolves.toEqual(expected);
   });
 });
 
 describe('a cancellation', () => {
   it.each([
-    [{ status: 200, text: '' }, true],
-    [{ status: 404, text: '' }, false],
-    ['transport failure' as const, false],
-  ])('answered %j is %s', async (answer, expected) => {
+    [{ status: 200, text: '' }, { ok: true }],
+    [{ status: 404, text: '' }, { ok: false, reason: 'status', status: 404 }],
+    ['transport failure' as const, { ok: false, reason: 'transport' }],
+  ])('answered %j gives %j', async (answer, expected) => {
     const service = fakeService().on('GET', '/api/Appointment/CancelAppointmentByPatient/77', answer);
-    await expect(deleteAppointment(session(), 77)).resolves.toBe(expected);
+    await expect(deleteAppointment(session(), 77)).resolves.toMatchObject(expected);
     expect(service.sent[0].method).toBe('GET');
   });
 });
@@ -217,7 +222,7 @@ describe("the account's appointments", () => {
         record({ appointmentState: 0 }),
       ],
     });
-    const list = await getAllMyAppointments(session(), texts, '1');
+    const list = valueOf(await getAllMyAppointments(session(), texts, '1'));
     expect(list.map((a) => a.subject)).toEqual(['M', 'R', 'M', 'Available']);
   });
 
@@ -228,25 +233,42 @@ describe("the account's appointments", () => {
     ['7', 'د. لانا ع'],
   ])('with language index %s names the doctor "%s"', async (index, name) => {
     fakeService().on('GET', path, { json: [record({})] });
-    const [appointment] = await getAllMyAppointments(session(), texts, index);
+    const [appointment] = valueOf(await getAllMyAppointments(session(), texts, index));
     expect(appointment.doctorName).toBe(name);
   });
 
   it('accepts an id sent as a number, and skips a record it cannot read without hiding the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     fakeService().on('GET', path, {
       json: [record({ id: 42 }), record({ appointmentState: 1, startTime: '2026-01-14 09:30' }), record({ id: '9', centerId: 'three' }), record({ id: '5' })],
     });
-    const list = await getAllMyAppointments(session(), texts, '1');
+    const list = valueOf(await getAllMyAppointments(session(), texts, '1'));
     expect(list.map((a) => a.id)).toEqual(['42', '5']);
+    // Only how many: a record is a health record.
+    expect(warn).toHaveBeenCalledWith('appointments skipped as unreadable', 2);
   });
 
   it.each([
-    ['a non-200 answer', { status: 401, json: [] } as const],
-    ['an answer that is not a list', { json: { items: [] } } as const],
-    ['a transport failure', 'transport failure' as const],
-  ])('gives none for %s', async (_case, answer) => {
+    ['a refusal', { status: 500, json: [] } as const, { reason: 'status', status: 500 }],
+    ['an answer that is not a list', { json: { items: [] } } as const, { reason: 'unreadable' }],
+    ['an answer that is not JSON', { text: '<html>' } as const, { reason: 'unreadable' }],
+    ['a lost request', 'transport failure' as const, { reason: 'transport' }],
+  ])('tells %s apart from an empty list', async (_case, answer, failure) => {
     fakeService().on('GET', path, answer);
-    await expect(getAllMyAppointments(session(), texts, '1')).resolves.toEqual([]);
+    await expect(getAllMyAppointments(session(), texts, '1')).resolves.toMatchObject({ ok: false, ...failure });
+  });
+
+  it('ends a request the service never answers after 30 seconds', async () => {
+    vi.useFakeTimers();
+    fakeService().on('GET', path, 'no answer');
+    const answer = getAllMyAppointments(session(), texts, '1');
+    await vi.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toEqual({ ok: false, reason: 'timeout' });
   });
 
   it('drops an answer that arrives after the account changed', async () => {
@@ -255,6 +277,6 @@ describe("the account's appointments", () => {
       live.token = null;
       return { json: [record({})] };
     });
-    await expect(getAllMyAppointments(live, texts, '1')).resolves.toEqual([]);
+    await expect(getAllMyAppointments(live, texts, '1')).resolves.toEqual({ ok: false, reason: 'stale' });
   });
 });

@@ -1,5 +1,6 @@
 import type { PatientModel } from '../../accounts/models/PatientModel';
 import { log } from '../../log';
+import { exchange, fail, fetchAnswer, forSession, readAnswer, statusFailure, succeed, type Answer } from '../../service/answer';
 import { bearer, callService } from '../../service/ApiClient';
 import { asList, asRecord, parseServiceDate, readInt, readText, RecordError, required, type JsonRecord } from '../../service/readers';
 import { stateOfCode, stateText, withMissedRule, type StateTextList } from './AppointmentState';
@@ -16,7 +17,10 @@ export interface AppointmentSession {
   readonly selectedIndex: number;
 }
 
-/** The answer of a reservation the service neither took nor refused with a message. */
+/**
+ * What a reservation the service neither took nor refused with a message
+ * says, in English in every interface language.
+ */
 export const cantAddAppointmentText = 'Error cant add appointment';
 
 function authorization(token: string | null): Record<string, string> {
@@ -34,64 +38,72 @@ function requiredDate(record: JsonRecord, key: string): Date {
   return date;
 }
 
-/** The doctor's booking settings at the centre; null on any failure. */
-export async function getAppointmentSettings(session: AppointmentSession, centerId: number, doctorId: number): Promise<DoctorSettingModel | null> {
-  try {
-    const response = await callService('GET', `/api/Appointment/GetAppointmentSettings/${segment(centerId)}/${segment(doctorId)}`, {
-      headers: authorization(session.token),
-    });
-    if (response.status !== 200) return null;
-    return DoctorSettingModel.fromJson(JSON.parse(response.text));
-  } catch (error) {
-    log.debug('appointment settings unreadable', error instanceof Error ? error.name : 'error');
-    return null;
-  }
+/**
+ * The doctor's booking settings at the centre. Another status than 200,
+ * or settings that cannot be read, mean there are none to book with; a
+ * lost request says so as its own failure.
+ */
+export function getAppointmentSettings(session: AppointmentSession, centerId: number, doctorId: number): Promise<Answer<DoctorSettingModel>> {
+  return fetchAnswer(
+    () => callService('GET', `/api/Appointment/GetAppointmentSettings/${segment(centerId)}/${segment(doctorId)}`, { headers: authorization(session.token) }),
+    DoctorSettingModel.fromJson,
+  );
 }
 
 /**
  * The doctor's appointments at the centre, in the order of the answer
- * (cancelled ones included). A non-200 answer gives none; a transport
- * failure or a malformed answer reaches the caller.
+ * (cancelled ones included). Own marks are only given while the account
+ * that asked is still the one signed in.
  */
 export async function getDoctorAppointments(
   session: AppointmentSession,
   texts: StateTextList,
   centerId: number,
   doctorId: number,
-): Promise<CalendarAppointment[]> {
+): Promise<Answer<CalendarAppointment[]>> {
   const sentWith = session.token;
-  const response = await callService('GET', `/api/Appointment/GetDoctorAppointments/${segment(centerId)}/${segment(doctorId)}`, {
-    headers: authorization(sentWith),
-  });
-  if (response.status !== 200) return [];
-  const records = asList(JSON.parse(response.text), 'doctor appointments');
-  // Own marks are only given while the account that asked is still the one signed in.
+  const sent = await exchange(() =>
+    callService('GET', `/api/Appointment/GetDoctorAppointments/${segment(centerId)}/${segment(doctorId)}`, { headers: authorization(sentWith) }),
+  );
+  if (!sent.ok) return sent;
   const profiles = sentWith !== null && session.token === sentWith ? session.profiles : null;
   const now = new Date();
-  return records.map((item) => {
-    const record = asRecord(item, 'appointment');
-    const start = requiredDate(record, 'startTime');
-    const end = requiredDate(record, 'endTime');
-    const state = withMissedRule(stateOfCode(record.appointmentState), start, now);
-    const owners = profilesMatching(profiles, idText(record.issuerId));
-    const isOwn = owners.length > 0;
-    return {
-      start,
-      end,
-      subject: stateText(state, texts),
-      color: appointmentColor(isOwn, state),
-      notes: isOwn ? (owners[owners.length - 1].fullNameEnglish ?? '') : '',
-      id: record.id,
-      state,
-      isOwn,
-    };
-  });
+  return readAnswer(sent.value, (json) =>
+    asList(json, 'doctor appointments').map((item) => {
+      const record = asRecord(item, 'appointment');
+      const start = requiredDate(record, 'startTime');
+      const end = requiredDate(record, 'endTime');
+      const state = withMissedRule(stateOfCode(record.appointmentState), start, now);
+      const owners = profilesMatching(profiles, idText(record.issuerId));
+      const isOwn = owners.length > 0;
+      return {
+        start,
+        end,
+        subject: stateText(state, texts),
+        color: appointmentColor(isOwn, state),
+        notes: isOwn ? (owners[owners.length - 1].fullNameEnglish ?? '') : '',
+        id: record.id,
+        state,
+        isOwn,
+      };
+    }),
+  );
+}
+
+/** The new appointment's id when the answer is a whole number in decimal; null for a message. */
+export function appointmentIdFromAnswer(answer: string): number | null {
+  const text = answer.trim();
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 /**
- * Sends a reservation for the current profile. The service's text comes
- * back unchanged for 200 (the new id) and 400 (a message for the user);
- * a transport failure reaches the caller.
+ * Sends a reservation for the current profile; the value is the new
+ * appointment's id. The service refuses with a message to show (a 400,
+ * or a 200 that is not an id), which the failure carries as its text;
+ * any other status carries "Error cant add appointment". A lost request
+ * carries no text: the reservation may or may not have been made.
  */
 export async function addNewOnlineAppointment(
   session: AppointmentSession,
@@ -100,26 +112,30 @@ export async function addNewOnlineAppointment(
   endText: string,
   noteText: string,
   startText: string,
-): Promise<string> {
+): Promise<Answer<number>> {
   const profile = session.profiles?.[session.selectedIndex];
-  const response = await callService('POST', '/api/Appointment/AddNewOnlineAppointment', {
-    headers: { 'Content-Type': 'application/json', ...authorization(session.token) },
-    json: reservationBody(profile, { centerId, doctorIdText, startText, endText, noteText }),
-  });
-  if (response.status === 200 || response.status === 400) return response.text;
-  return cantAddAppointmentText;
+  const sent = await exchange(() =>
+    callService('POST', '/api/Appointment/AddNewOnlineAppointment', {
+      headers: { 'Content-Type': 'application/json', ...authorization(session.token) },
+      json: reservationBody(profile, { centerId, doctorIdText, startText, endText, noteText }),
+    }),
+  );
+  if (!sent.ok) return sent;
+  const { status, text } = sent.value;
+  if (status === 400) return statusFailure(status, text);
+  if (status !== 200) return statusFailure(status, cantAddAppointmentText);
+  const id = appointmentIdFromAnswer(text);
+  // A 200 that is no id is a message for the user as well.
+  return id === null ? fail('unreadable', { text }) : succeed(id);
 }
 
-/** Cancels the patient's appointment; true only for a 200 answer. */
-export async function deleteAppointment(session: AppointmentSession, id: number): Promise<boolean> {
-  try {
-    const response = await callService('GET', `/api/Appointment/CancelAppointmentByPatient/${segment(id)}`, {
-      headers: authorization(session.token),
-    });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
+/** Cancels the patient's appointment; only a 200 answer cancelled it. */
+export async function deleteAppointment(session: AppointmentSession, id: number): Promise<Answer<void>> {
+  const sent = await exchange(() =>
+    callService('GET', `/api/Appointment/CancelAppointmentByPatient/${segment(id)}`, { headers: authorization(session.token) }),
+  );
+  if (!sent.ok) return sent;
+  return sent.value.status === 200 ? succeed(undefined) : statusFailure(sent.value.status);
 }
 
 const dayFirstTime = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2}) ([AaPp][Mm])$/;
@@ -166,25 +182,23 @@ function readUserAppointment(item: unknown, texts: StateTextList, languageIndex:
 
 /**
  * The account's appointments in the order of the answer, cancelled ones
- * left out. A failed request gives none; a record that cannot be read is
- * skipped, so one bad record does not hide the others.
+ * left out. A record that cannot be read is skipped, so one bad record
+ * does not hide the others; an answer that is no list cannot be read at
+ * all. An answer for an account that has since signed out or changed is
+ * dropped as stale.
  */
-export async function getAllMyAppointments(session: AppointmentSession, texts: StateTextList, languageIndex: string): Promise<UserAppointment[]> {
+export async function getAllMyAppointments(session: AppointmentSession, texts: StateTextList, languageIndex: string): Promise<Answer<UserAppointment[]>> {
   const sentWith = session.token;
-  let records: unknown[];
-  try {
-    const response = await callService('GET', '/api/Appointment/GetAllMyAppointments', { headers: authorization(sentWith) });
-    if (response.status !== 200) return [];
-    records = asList(JSON.parse(response.text), 'my appointments');
-  } catch {
-    return [];
-  }
-  // An answer for an account that has since signed out or changed is not shown.
-  if (session.token !== sentWith) return [];
+  const answer = await fetchAnswer(
+    () => callService('GET', '/api/Appointment/GetAllMyAppointments', { headers: authorization(sentWith) }),
+    (json) => asList(json, 'my appointments'),
+  );
+  const current = forSession(answer, sentWith, session.token);
+  if (!current.ok) return current;
   const now = new Date();
   const result: UserAppointment[] = [];
   let skipped = 0;
-  for (const item of records) {
+  for (const item of current.value) {
     try {
       const appointment = readUserAppointment(item, texts, languageIndex, now);
       if (appointment) result.push(appointment);
@@ -193,5 +207,5 @@ export async function getAllMyAppointments(session: AppointmentSession, texts: S
     }
   }
   if (skipped > 0) log.warn('appointments skipped as unreadable', skipped);
-  return result;
+  return succeed(result);
 }

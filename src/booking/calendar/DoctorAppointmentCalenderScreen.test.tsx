@@ -3,7 +3,7 @@ import { renderApp } from '../../test/renderApp';
 import { testPlatform } from '../../test/testPlatform';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { signIn } from '../testing/account';
-import { fakeService, restoreService } from '../testing/fakeService';
+import { fakeService, type FakeAnswer, type Responder } from '../../test/fakeService';
 
 // A Wednesday morning.
 const now = new Date(2026, 0, 14, 9, 10);
@@ -31,14 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  restoreService();
 });
 
-async function openCalendar(options: { settings?: unknown; signedIn?: boolean } = {}) {
+async function openCalendar(options: { settings?: Responder; appointments?: Responder; signedIn?: boolean } = {}) {
   const app = renderApp(<div>home</div>);
   const service = fakeService()
-    .on('GET', settingsPath, options.settings === undefined ? { json: openSettings } : { status: 404, text: '' })
-    .on('GET', appointmentsPath, { json: bookings });
+    .on('GET', settingsPath, options.settings ?? { json: openSettings })
+    .on('GET', appointmentsPath, options.appointments ?? { json: bookings });
   if (options.signedIn) await signIn(app.registry, service, [{ patientId: 7, fullNameEnglish: 'Sara Ali' }]);
   act(() => openDoctorCalendar(app.navigator, { doctorId: 42, centerId: 3, title: 'Dr Lana', imageUrl: null }));
   return { ...app, service };
@@ -46,7 +45,7 @@ async function openCalendar(options: { settings?: unknown; signedIn?: boolean } 
 
 describe('the booking calendar', () => {
   it('closes itself two seconds after saying booking is not available, once', async () => {
-    const { navigator } = await openCalendar({ settings: 'missing' });
+    const { navigator } = await openCalendar({ settings: { status: 404, text: '' } });
     // The first opening in a run loads the calendar's module, which can take a while.
     expect(await screen.findByText('Appointment not available.', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
@@ -56,7 +55,7 @@ describe('the booking calendar', () => {
   });
 
   it('leaves alone the page the user has gone on to when the close comes', async () => {
-    const { navigator } = await openCalendar({ settings: 'missing' });
+    const { navigator } = await openCalendar({ settings: { status: 404, text: '' } });
     await screen.findByText('Appointment not available.');
     act(() => {
       navigator.pop();
@@ -65,6 +64,27 @@ describe('the booking calendar', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByText('elsewhere')).toBeInTheDocument();
+  });
+
+  it('offers to try again, and stays, when the settings request is lost', async () => {
+    let answer: FakeAnswer = 'transport failure';
+    const { navigator, service } = await openCalendar({ settings: () => answer });
+    expect(await screen.findByText('Please verify that you have internet connection', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Appointment not available.')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(navigator.entries).toHaveLength(2);
+    expect(service.to('GET', appointmentsPath)).toHaveLength(0);
+
+    answer = { json: openSettings };
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByText('Reserved')).toHaveLength(2);
+    expect(service.to('GET', settingsPath)).toHaveLength(2);
+  });
+
+  it('shows the calendar without appointments when they cannot be loaded', async () => {
+    await openCalendar({ appointments: { status: 500, text: '' } });
+    expect((await screen.findAllByText('Available', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Reserved')).not.toBeInTheDocument();
   });
 
   it('asks for nothing while offline', async () => {

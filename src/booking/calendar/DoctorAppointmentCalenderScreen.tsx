@@ -1,19 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useSyncExternalStore } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { ProfileSelect } from '../../accounts/ProfileSelect';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
+import { isConnectionFailure, valueOr } from '../../service/answer';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { routes } from '../../shell/routes';
 import { cssColor, paleTeal } from '../../ui/colors';
 import { LoginRequiredModal } from '../../ui/dialogs/LoginRequiredModal';
 import { Loading } from '../../ui/Loading';
@@ -21,17 +19,20 @@ import { showModalBottomSheet } from '../../ui/ModalBottomSheet';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { NoNet } from '../../ui/NoNet';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { RetryPanel } from '../../ui/RetryPanel';
 import { snackbarQueueOf } from '../../ui/SnackbarQueue';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
-import { getAppointmentSettings, getDoctorAppointments } from '../appointments/AppointmentCalls';
-import { stateText, stateTextList } from '../appointments/AppointmentState';
+import { TitledAppBar } from '../../ui/TitledAppBar';
+import { useLoad } from '../../ui/useLoad';
+import { getAppointmentSettings, getDoctorAppointments, type AppointmentSession } from '../appointments/AppointmentCalls';
+import { stateText, stateTextList, type StateTextList } from '../appointments/AppointmentState';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DoctorSettingModel } from '../appointments/DoctorSettingModel';
 import { isDashboardFolder } from '../cards/photoAddress';
 import { DoctorProvider } from '../directories/DoctorProvider';
-import type { DoctorCalendarArguments } from '../openDoctorCalendar';
 import { AppointmentDetail } from './AppointmentDetailSheet';
 import { cancelReservation, refreshAppointments, reserveSlot, type CalendarRoads } from './bookingRoads';
+import type { DoctorCalendarArguments } from './calendarArguments';
 import { calendarFormats } from './calendarFormats';
 import { decideTap, detailOffer, type CalendarTap } from './calendarTap';
 import { getCalendarDataSource } from './DataSource';
@@ -41,13 +42,38 @@ import { SlotCalendar } from './SlotCalendar';
 
 /** How long "Appointment not available." shows before the page closes. */
 const closeDelayMs = 2000;
-const doctorProfileRoute = '/doctor-profile';
 
 function hasDoctorPhoto(imageUrl: string | null): imageUrl is string {
   return !!imageUrl && imageUrl.trim() !== '' && !isDashboardFolder(imageUrl);
 }
 
-type Phase = 'checking' | 'offline' | 'loading' | 'ready';
+/** How the calendar's opening load ended. */
+type Opening =
+  | { kind: 'offline' }
+  /** The settings request was lost: nothing is known yet about booking with this doctor. */
+  | { kind: 'lost' }
+  /** No settings, or settings that close booking. */
+  | { kind: 'closed' }
+  | { kind: 'ready'; setting: DoctorSettingModel; appointments: readonly CalendarAppointment[] };
+
+/**
+ * The settings first, then the doctor's appointments. Booking closes only
+ * on what the service said; a lost settings request offers to try again
+ * instead. Appointments that cannot be loaded leave a calendar without
+ * them.
+ */
+async function openCalendar(session: AppointmentSession, texts: StateTextList, centerId: number, doctorId: number): Promise<Opening> {
+  if (!(await ConnectionHelper.checkInternetConnection())) return { kind: 'offline' };
+  const settings = await getAppointmentSettings(session, centerId, doctorId);
+  if (isConnectionFailure(settings)) {
+    logFailure('appointment settings', settings);
+    return { kind: 'lost' };
+  }
+  if (!settings.ok || bookingClosed(settings.value)) return { kind: 'closed' };
+  const appointments = await getDoctorAppointments(session, texts, centerId, doctorId);
+  if (!appointments.ok) logFailure('doctor appointments', appointments);
+  return { kind: 'ready', setting: settings.value, appointments: valueOr<readonly CalendarAppointment[]>(appointments, []) };
+}
 
 /**
  * One doctor's slots at one centre, where a patient reserves a slot or
@@ -61,59 +87,39 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
   const l10n = useL10n();
   const { texts, kind, languageIndex } = l10n;
   const direction = useTheme().direction;
-  const [phase, setPhase] = useState<Phase>('checking');
-  const [setting, setSetting] = useState<DoctorSettingModel | null>(null);
   const dataSource = useMemo(() => getCalendarDataSource([]), []);
   const appointments = useSyncExternalStore(
     (onChange) => dataSource.addListener(onChange),
     () => dataSource.appointments,
   );
+  // The page loads once; the words of its cells follow the language as they are drawn.
+  const opening = useLoad(() => openCalendar(auth, stateTextList(texts), centerId, doctorId), { followLanguage: false });
+  const opened = opening.status === 'done' ? opening.value : null;
+  const setting = opened?.kind === 'ready' ? opened.setting : null;
   // Every tap and every change of the list rebuilds the calendar, so the slot regions follow the clock.
   const [build, rebuild] = useReducer((count: number) => count + 1, 0);
   const regions = useMemo(() => (setting ? getTimeRegions(setting) : []), [setting, build, appointments]);
 
-  const loadAppointments = () => getDoctorAppointments(auth, stateTextList(texts), centerId, doctorId);
-  const latest = useRef({ texts, loadAppointments });
-  latest.current = { texts, loadAppointments };
+  // Before the first paint of the calendar, so it never shows its slots free for a moment.
+  useLayoutEffect(() => {
+    if (opened?.kind === 'ready') dataSource.reset(opened.appointments);
+  }, [opened, dataSource]);
 
   useEffect(() => {
-    let left = false;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      const online = await ConnectionHelper.checkInternetConnection();
-      if (left) return;
-      if (!online) {
-        setPhase('offline');
-        return;
-      }
-      setPhase('loading');
-      const loaded = await getAppointmentSettings(auth, centerId, doctorId);
-      if (left) return;
-      if (bookingClosed(loaded)) {
-        StaticSnackBar.showSnackbar(navigator, latest.current.texts.appointmentNotAvailable);
-        // Closes this page only, and not at all once the user has left it.
-        closeTimer = setTimeout(() => {
-          if (entry) navigator.remove(entry.id);
-          const queue = snackbarQueueOf(navigator);
-          if (queue.current) queue.dismiss(queue.current.id);
-        }, closeDelayMs);
-        return;
-      }
-      setSetting(loaded);
-      try {
-        const list = await latest.current.loadAppointments();
-        if (left) return;
-        dataSource.reset(list);
-      } catch (error) {
-        log.debug('doctor appointments could not be loaded', error instanceof Error ? error.name : 'error');
-      }
-      if (!left) setPhase('ready');
-    })();
-    return () => {
-      left = true;
-      clearTimeout(closeTimer);
-    };
-  }, [auth, centerId, doctorId, dataSource, navigator, entry]);
+    if (opened?.kind !== 'closed') return;
+    StaticSnackBar.showSnackbar(navigator, texts.appointmentNotAvailable);
+    // Closes this page only, and not at all once the user has left it.
+    const closeTimer = setTimeout(() => {
+      if (entry) navigator.remove(entry.id);
+      const queue = snackbarQueueOf(navigator);
+      if (queue.current) queue.dismiss(queue.current.id);
+    }, closeDelayMs);
+    return () => clearTimeout(closeTimer);
+    // Said once, in the language of the moment it is said.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened, navigator, entry]);
+
+  const loadAppointments = () => getDoctorAppointments(auth, stateTextList(texts), centerId, doctorId);
 
   const roads = (current: DoctorSettingModel): CalendarRoads => ({
     navigator,
@@ -124,7 +130,11 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
     durationMinutes: current.appointmentDuration,
     dataSource,
     chooseProfile: () => ProfileSelect.showSelectProfile(navigator, false),
-    reloadAppointments: async () => dataSource.reset(await loadAppointments()),
+    reloadAppointments: async () => {
+      const answer = await loadAppointments();
+      if (answer.ok) dataSource.reset(answer.value);
+      else logFailure('doctor appointments', answer);
+    },
   });
 
   const getAppointmentDetail = (id: number, appointment: CalendarAppointment, current: DoctorSettingModel) => {
@@ -189,20 +199,29 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
     }
   };
 
-  const openDoctorProfile = () => {
-    // The doctor profile arrives with the content pages; until then the avatar does nothing.
-    if (!navigator.hasRoute(doctorProfileRoute)) return;
-    void navigator.pushNamed(doctorProfileRoute, [doctors.getDoctorById(doctorId), false]);
-  };
+  // Opened from here, the profile has no Booking link.
+  const openDoctorProfile = () => void navigator.pushNamed(routes.doctorProfile, [doctors.getDoctorById(doctorId), false]);
+
+  let body;
+  if (opened?.kind === 'offline') body = <NoNet />;
+  else if (opened?.kind === 'lost' || opening.status === 'failed') {
+    body = <RetryPanel message={texts.reservationOffline} retryLabel={texts.tryAgain} onRetry={opening.restart} />;
+  } else if (setting) {
+    body = (
+      <PullToRefresh onRefresh={() => refreshAppointments(navigator, dataSource, loadAppointments).finally(rebuild)}>
+        <SlotCalendar setting={setting} regions={regions} appointments={appointments} l10n={l10n} direction={direction} onTap={onTap} />
+      </PullToRefresh>
+    );
+  } else {
+    // Waiting for the settings, or on the way out after booking was found closed.
+    body = <Loading />;
+  }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ backgroundColor: '#fff' }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <AppBarBackButton />
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 'bold' }}>
-            {title}
-          </Typography>
+      <TitledAppBar
+        title={title}
+        trailing={
           <ButtonBase
             aria-label={texts.doctorProfileLabel}
             onClick={openDoctorProfile}
@@ -212,17 +231,9 @@ export function DoctorAppointmentCalenderScreen({ doctorId, centerId, title, ima
               <NetworkImage src={imageUrl} alt="" decodeWidth={200} placeholder={null} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             )}
           </ButtonBase>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {phase === 'offline' && <NoNet />}
-        {(phase === 'loading' || (phase === 'ready' && !setting)) && <Loading />}
-        {phase === 'ready' && setting && (
-          <PullToRefresh onRefresh={() => refreshAppointments(navigator, dataSource, loadAppointments).finally(rebuild)}>
-            <SlotCalendar setting={setting} regions={regions} appointments={appointments} l10n={l10n} direction={direction} onTap={onTap} />
-          </PullToRefresh>
-        )}
-      </Box>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
 }

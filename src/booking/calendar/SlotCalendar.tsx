@@ -18,7 +18,7 @@ import { calendarFormats } from './calendarFormats';
 import { appointmentRuns, appointmentsInCell, type CalendarTap } from './calendarTap';
 import { daysPerView, firstDayOfWeek, firstShownTime, hiddenDays, intervalHeight, isFirstView, previousViewStart, validRange } from './calendarView';
 import { AppointmentRun, RegionRun } from './cellBuilders';
-import { regionRuns, type SlotRegion } from './slotRule';
+import { regionRuns, withCoverage, type ShownRegion, type SlotRegion } from './slotRule';
 
 export interface SlotCalendarProps {
   setting: DoctorSettingModel;
@@ -48,7 +48,7 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
 
   const regionEvents = useMemo<EventInput[]>(
     () =>
-      regionRuns(regions).map((run, index) => ({
+      regionRuns(withCoverage(regions, appointments)).map((run, index) => ({
         id: `regions-${index}`,
         start: run[0].start,
         end: run[run.length - 1].end,
@@ -56,7 +56,7 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
         backgroundColor: 'transparent',
         extendedProps: { run },
       })),
-    [regions],
+    [regions, appointments],
   );
   const appointmentEvents = useMemo<EventInput[]>(
     () =>
@@ -137,7 +137,7 @@ export function SlotCalendar({ setting, regions, appointments, l10n, direction, 
           </Box>
         )}
         backgroundEventContent={(info) => {
-          const run = info.event.extendedProps.run as SlotRegion[] | undefined;
+          const run = info.event.extendedProps.run as ShownRegion[] | undefined;
           return run ? <RegionRun run={run} texts={texts} /> : null;
         }}
         eventContent={(info) => {

@@ -1,9 +1,10 @@
 import type { Texts } from '../../l10n/texts';
-import { log } from '../../log';
+import { logFailure } from '../../log';
+import { isConnectionFailure, type Answer } from '../../service/answer';
 import { formatLocalDateTime } from '../../service/readers';
 import type { Navigator } from '../../shell/Navigator';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
-import { addNewOnlineAppointment, deleteAppointment, type AppointmentSession } from '../appointments/AppointmentCalls';
+import { addNewOnlineAppointment, cantAddAppointmentText, deleteAppointment, type AppointmentSession } from '../appointments/AppointmentCalls';
 import { ownAppointmentColor, type CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DataSource } from './DataSource';
 import { addMinutes } from './slotRule';
@@ -23,104 +24,96 @@ export interface CalendarRoads {
   reloadAppointments: () => Promise<void>;
 }
 
-/** Opens the blocking loading dialog; the returned function closes exactly that dialog, once. */
-function openLoading(navigator: Navigator): () => void {
-  void StaticSnackBar.showLoad(navigator);
-  const entryId = navigator.top?.id;
-  let open = true;
-  return () => {
-    if (!open || entryId === undefined) return;
-    open = false;
-    navigator.remove(entryId);
-  };
-}
-
-/** The service answers a reservation with the new appointment's id, or with a message. */
-export function appointmentIdFromAnswer(answer: string): number | null {
-  const text = answer.trim();
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 /** An empty note field sends a single space, as the service expects some text. */
 export function noteToSend(fieldText: string): string {
   return fieldText === '' ? ' ' : fieldText;
 }
 
 /**
+ * A request that was lost or got no answer in time may still have been
+ * carried out: the user is told to check the connection, and the
+ * calendar is loaded again so it shows what the service now holds. A
+ * late answer to the lost request is never read, so nothing is added or
+ * removed twice.
+ */
+async function afterLostRequest(roads: CalendarRoads, what: string, answer: Answer<unknown>): Promise<void> {
+  logFailure(what, answer);
+  StaticSnackBar.showSnackbar(roads.navigator, roads.texts.reservationOffline);
+  await roads.reloadAppointments();
+}
+
+/**
  * The Reserve button: the profile chooser, then the request under the
  * loading dialog. A new id puts a pink reservation on the calendar and
- * shows the notice; a message is shown as it came and the sheet closes.
- * When the request could not be completed, the user is told to check the
- * connection and the calendar reloads, since the reservation may or may
- * not have been made; the sheet stays open.
+ * shows the notice; a refusal is shown as the service worded it and the
+ * sheet closes. A lost request leaves the sheet open (see
+ * `afterLostRequest`).
  */
 export async function reserveSlot(roads: CalendarRoads, slotStart: Date | null, noteText: string, sheetEntryId: number): Promise<void> {
   const { navigator, texts } = roads;
   if (!(await roads.chooseProfile())) return;
   const start = slotStart ?? new Date();
   const end = addMinutes(start, roads.durationMinutes);
-  const closeLoading = openLoading(navigator);
+  const closeLoading = StaticSnackBar.showLoad(navigator);
+  let answer: Answer<number>;
   try {
-    let answer: string;
-    try {
-      answer = await addNewOnlineAppointment(
-        roads.session,
-        roads.centerId,
-        String(roads.doctorId),
-        formatLocalDateTime(end),
-        noteToSend(noteText),
-        formatLocalDateTime(start),
-      );
-    } catch (error) {
-      log.debug('reservation request failed', error instanceof Error ? error.name : 'error');
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, texts.reservationOffline);
-      await roads.reloadAppointments().catch(() => {});
-      return;
-    }
-    const id = appointmentIdFromAnswer(answer);
-    if (id === null) {
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, answer);
-      navigator.remove(sheetEntryId);
-      return;
-    }
-    const profile = roads.session.profiles?.[roads.session.selectedIndex];
-    roads.dataSource.add([
-      {
-        start,
-        end,
-        id,
-        color: ownAppointmentColor,
-        notes: profile?.fullNameEnglish ?? '',
-        subject: texts.stateReserved,
-        state: 'reserved',
-        isOwn: true,
-      },
-    ]);
-    closeLoading();
-    navigator.remove(sheetEntryId);
-    void StaticSnackBar.showGeneralNotificationDialog(navigator, texts.reservationNoticeTitle, texts.reservationNoticeBody);
+    answer = await addNewOnlineAppointment(
+      roads.session,
+      roads.centerId,
+      String(roads.doctorId),
+      formatLocalDateTime(end),
+      noteToSend(noteText),
+      formatLocalDateTime(start),
+    );
   } finally {
     closeLoading();
   }
+  if (isConnectionFailure(answer)) {
+    await afterLostRequest(roads, 'reservation', answer);
+    return;
+  }
+  navigator.remove(sheetEntryId);
+  if (!answer.ok) {
+    StaticSnackBar.showSnackbar(navigator, answer.text ?? cantAddAppointmentText);
+    return;
+  }
+  const profile = roads.session.profiles?.[roads.session.selectedIndex];
+  roads.dataSource.add([
+    {
+      start,
+      end,
+      id: answer.value,
+      color: ownAppointmentColor,
+      notes: profile?.fullNameEnglish ?? '',
+      subject: texts.stateReserved,
+      state: 'reserved',
+      isOwn: true,
+    },
+  ]);
+  void StaticSnackBar.showGeneralNotificationDialog(navigator, texts.reservationNoticeTitle, texts.reservationNoticeBody);
 }
 
-/** Cancels an own reservation from its detail sheet; a refusal (or no answer) says so. */
+/**
+ * Cancels an own reservation from its detail sheet. A refusal keeps the
+ * appointment and says so; a lost request leaves the sheet open (see
+ * `afterLostRequest`).
+ */
 export async function cancelReservation(roads: CalendarRoads, id: number, appointment: CalendarAppointment, sheetEntryId: number): Promise<void> {
   const { navigator, texts } = roads;
-  const closeLoading = openLoading(navigator);
+  const closeLoading = StaticSnackBar.showLoad(navigator);
+  let answer: Answer<void>;
   try {
-    const cancelled = await deleteAppointment(roads.session, id);
-    if (cancelled) roads.dataSource.remove(appointment);
-    closeLoading();
-    navigator.remove(sheetEntryId);
-    if (!cancelled) StaticSnackBar.showSnackbar(navigator, texts.cantCancelAppointment);
+    answer = await deleteAppointment(roads.session, id);
   } finally {
     closeLoading();
   }
+  if (isConnectionFailure(answer)) {
+    await afterLostRequest(roads, 'cancellation', answer);
+    return;
+  }
+  if (answer.ok) roads.dataSource.remove(appointment);
+  navigator.remove(sheetEntryId);
+  if (!answer.ok) StaticSnackBar.showSnackbar(navigator, texts.cantCancelAppointment);
 }
 
 /**
@@ -128,12 +121,16 @@ export async function cancelReservation(roads: CalendarRoads, id: number, appoin
  * replace the list only when they arrive, so a failed refresh leaves the
  * bookings the user saw instead of a calendar that looks free.
  */
-export async function refreshAppointments(navigator: Navigator, dataSource: DataSource, load: () => Promise<CalendarAppointment[]>): Promise<void> {
-  const closeLoading = openLoading(navigator);
+export async function refreshAppointments(
+  navigator: Navigator,
+  dataSource: DataSource,
+  load: () => Promise<Answer<readonly CalendarAppointment[]>>,
+): Promise<void> {
+  const closeLoading = StaticSnackBar.showLoad(navigator);
   try {
-    dataSource.reset(await load());
-  } catch (error) {
-    log.debug('appointments could not be refreshed', error instanceof Error ? error.name : 'error');
+    const answer = await load();
+    if (answer.ok) dataSource.reset(answer.value);
+    else logFailure('appointments refresh', answer);
   } finally {
     closeLoading();
   }

@@ -5,10 +5,10 @@ import { stateText, stateTextList } from '../appointments/AppointmentState';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import { CalenderItem } from './CalenderItem';
 import styles from './CalenderItem.module.css';
-import type { SlotRegion } from './slotRule';
+import type { ShownRegion } from './slotRule';
 
 /** Back-to-back regions of one kind, each in its own cell of equal height. */
-export const RegionRun = memo(function RegionRun({ run, texts }: { run: readonly SlotRegion[]; texts: Texts }) {
+export const RegionRun = memo(function RegionRun({ run, texts }: { run: readonly ShownRegion[]; texts: Texts }) {
   return (
     <div className={styles.run}>
       {run.map((region) => (
@@ -18,8 +18,9 @@ export const RegionRun = memo(function RegionRun({ run, texts }: { run: readonly
   );
 });
 
-/** A bookable region in green, any other in red. */
-export function RegionCell({ region, texts, inRun }: { region: SlotRegion; texts: Texts; inRun?: boolean }) {
+/** A bookable region in green, any other in red; under an appointment, an empty place. */
+export function RegionCell({ region, texts, inRun }: { region: ShownRegion; texts: Texts; inRun?: boolean }) {
+  if (region.covered) return <div aria-hidden className={`${styles.item} ${styles.covered}`} />;
   return region.enabled ? (
     <CalenderItem look="available" text={texts.slotAvailable} inRun={inRun} />
   ) : (

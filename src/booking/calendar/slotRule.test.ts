@@ -1,6 +1,7 @@
 import { DoctorSettingModel } from '../appointments/DoctorSettingModel';
 import { firstShownTime, hiddenDays, validRange } from './calendarView';
-import { bookingClosed, getTimeRegions, isoWeekday, type SlotRegion } from './slotRule';
+import type { CalendarAppointment } from '../appointments/CalendarAppointment';
+import { bookingClosed, getTimeRegions, isoWeekday, withCoverage, type SlotRegion } from './slotRule';
 
 function setting(fields: Partial<{ start: string; slots: number; duration: number; days: number; off: number[]; available: boolean | null }> = {}) {
   const [hour, minute] = (fields.start ?? '08:00').split(':').map(Number);
@@ -99,5 +100,34 @@ describe('the view', () => {
   it('reaches from today at the starting hour to the end of the last bookable day', () => {
     const range = validRange(setting({ start: '08:30', days: 2 }), at('2026-01-30 10:00'));
     expect([day(range.start), hm(range.start), day(range.end), hm(range.end)]).toEqual(['1-30', '08:00', '2-2', '00:00']);
+  });
+});
+
+describe('a slot under an appointment', () => {
+  const slots: SlotRegion[] = ['09:00', '09:30', '10:00', '10:30'].map((time) => {
+    const start = at(`2026-01-14 ${time}`);
+    return { start, end: new Date(start.getTime() + 30 * 60_000), enabled: true };
+  });
+  const appointment = (from: string, to: string, state: CalendarAppointment['state'] = 'reserved'): CalendarAppointment => ({
+    start: at(`2026-01-14 ${from}`),
+    end: at(`2026-01-14 ${to}`),
+    subject: '',
+    color: '',
+    notes: '',
+    id: 1,
+    state,
+    isOwn: false,
+  });
+
+  it.each([
+    ['no appointment', [], []],
+    ['one slot booked', [appointment('09:30', '10:00')], ['09:30']],
+    ['a cancelled booking still fills its slot', [appointment('10:30', '11:00', 'canceled')], ['10:30']],
+    ['a booking across two slots', [appointment('09:15', '10:15')], ['09:00', '09:30', '10:00']],
+    ['bookings ending and starting at the slot edges', [appointment('08:30', '09:00'), appointment('11:00', '11:30')], []],
+    ['bookings given out of order', [appointment('10:30', '11:00'), appointment('09:00', '09:30')], ['09:00', '10:30']],
+  ])('%s: the label shows nowhere under it', (_case, appointments, covered) => {
+    const shown = withCoverage(slots, appointments);
+    expect(shown.filter((region) => region.covered).map((region) => hm(region.start))).toEqual(covered);
   });
 });

@@ -1,3 +1,4 @@
+import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DoctorSettingModel } from '../appointments/DoctorSettingModel';
 
 /** One stretch of time the calendar shades; only an enabled region takes taps. */
@@ -54,14 +55,41 @@ export function bookingClosed(setting: DoctorSettingModel | null): boolean {
   );
 }
 
+/** A region as the calendar draws it: one that an appointment lies over draws nothing of its own. */
+export interface ShownRegion extends SlotRegion {
+  readonly covered: boolean;
+}
+
+/**
+ * Marks the regions an appointment (of any state) lies over, so a slot
+ * shows either its appointment or its "Available"/"Not Available" label,
+ * never one drawn over the other.
+ */
+export function withCoverage(regions: readonly SlotRegion[], appointments: readonly CalendarAppointment[]): ShownRegion[] {
+  const spans = appointments.map((appointment) => [appointment.start.getTime(), appointment.end.getTime()] as const).sort((a, b) => a[0] - b[0]);
+  return regions.map((region) => {
+    const from = region.start.getTime();
+    const to = region.end.getTime();
+    let covered = false;
+    for (const [start, end] of spans) {
+      if (start >= to) break;
+      if (end > from) {
+        covered = true;
+        break;
+      }
+    }
+    return { ...region, covered };
+  });
+}
+
 /**
  * The regions cut into runs of back-to-back regions of the same kind, so
  * the calendar draws one shaded stretch per run (each region still gets
  * its own cell inside it) instead of hundreds of separate ones.
  */
-export function regionRuns(regions: readonly SlotRegion[]): SlotRegion[][] {
-  const runs: SlotRegion[][] = [];
-  let run: SlotRegion[] = [];
+export function regionRuns<R extends SlotRegion>(regions: readonly R[]): R[][] {
+  const runs: R[][] = [];
+  let run: R[] = [];
   for (const region of regions) {
     const last = run[run.length - 1];
     if (last && (last.enabled !== region.enabled || last.end.getTime() !== region.start.getTime() || last.start.getDate() !== region.start.getDate())) {

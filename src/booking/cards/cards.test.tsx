@@ -2,10 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { locale } from '../../l10n/Locale';
 import { imageBaseUrl } from '../../settings';
 import { renderApp } from '../../test/renderApp';
-import { ClinicCenterModel } from '../models/ClinicCenterModel';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
-import { centerJson, doctorJson } from '../testing/directoryFixtures';
-import { CentersItems } from './CentersItems';
+import { doctorJson } from '../testing/directoryFixtures';
 import { DoctorsItem, firstWord } from './DoctorsItem';
 import { DoctorWidget } from './DoctorWidget';
 import { _checkMemory, setDecodedImageMemory } from './imageMemory';
@@ -56,20 +54,6 @@ describe('DoctorWidget', () => {
     renderApp(<DoctorWidget doctor={doctor({ specialityNameKurdish: '  دڵ  ' })} noHero />, { locale: locale('ku') });
     expect(screen.getByText('دکتۆر 1')).toBeInTheDocument();
     expect(screen.getByText('دڵ').textContent).toBe('دڵ');
-  });
-});
-
-describe('CentersItems', () => {
-  const center = ClinicCenterModel.fromJson(centerJson(1));
-  // The English-texted interfaces (the plain-Arabic one too) keep the space on the left, the others on the right.
-  it.each([
-    [locale('en'), 'Left'],
-    [locale('ar'), 'Left'],
-    [locale('ku'), 'Right'],
-    [locale('ar', 'IQ'), 'Right'],
-  ])('keeps its 15 of space on the physical side for %o', (chosen, side) => {
-    const { container } = renderApp(<CentersItems center={center} />, { locale: chosen });
-    expect(container.querySelector('.route-page > div')?.className).toMatch(new RegExp(`centersItem${side}`));
   });
 });
 

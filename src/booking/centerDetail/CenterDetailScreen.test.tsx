@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService, type FakeAnswer } from '../../test/fakeService';
 import { locale, type Locale } from '../../l10n/Locale';
 import { createRegistry } from '../../shell/providers';
 import { renderApp } from '../../test/renderApp';
@@ -11,7 +11,7 @@ import { CenterDetailRoute } from './CenterDetailScreen';
 
 type FakeService = ReturnType<typeof fakeService>;
 
-const detailsRoute = 'GET /api/Clinics/GetCenterDetailsAndDoctors/4';
+const detailsPath = '/api/Clinics/GetCenterDetailsAndDoctors/4';
 const details = {
   description: { englishDescription: '<p>English <b>page</b></p>', kurdishDescription: '<p>پەڕەی کوردی</p>', arabicDescription: '<p>صفحة عربية</p>' },
   doctor: [{ doctorId: 1 }, { doctorId: 77 }, { other: true }],
@@ -46,9 +46,11 @@ function renderCentre(chosen: Locale = locale('en')) {
 describe('CenterDetailScreen', () => {
   let service: FakeService;
   beforeEach(() => {
-    service = fakeService({ [detailsRoute]: { json: details } });
+    service = fakeService({
+      [`GET ${detailsPath}`]: { json: details },
+      'GET /api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/4': { json: [] },
+    });
   });
-  afterEach(() => service.restore());
 
   it('shows the picture, the description, the doctor grid and the numbered specialties', async () => {
     const { opened } = renderCentre();
@@ -95,8 +97,9 @@ describe('CenterDetailScreen', () => {
     ['a refusal', { status: 500, text: 'down' }],
     ['an empty object', { json: {} }],
     ['a malformed video', { json: { videos: [{ videoId: 'one' }] } }],
-  ])('%s shows "Not found"', async (_name, answer) => {
-    service.routes[detailsRoute] = answer;
+    ['a lost request', 'transport failure'],
+  ] as [string, FakeAnswer][])('%s shows "Not found"', async (_name, answer) => {
+    service.on('GET', detailsPath, answer);
     renderCentre();
     await settle();
     expect(screen.getByText('Not found')).toBeInTheDocument();
@@ -116,7 +119,7 @@ describe('CenterDetailScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Video' }));
     act(() => registry.read(CenterProvider).notifyListeners());
     await settle();
-    expect(service.to('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4')).toHaveLength(2);
+    expect(service.to('GET', detailsPath)).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Video' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -5,40 +5,30 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
+import { fail, type Answer } from '../../service/answer';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { useRead } from '../../shell/RegistryContext';
 import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { Loading } from '../../ui/Loading';
 import { NoNet } from '../../ui/NoNet';
+import { useLoad } from '../../ui/useLoad';
 import { CenterProvider } from '../directories/CenterProvider';
 import { CenterInstructionsScreen } from '../instructions/CenterInstructionsScreen';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
 import { DirectoryTabBar } from '../tab/DirectoryTabBar';
 import { SwipePages } from '../tab/SwipePages';
 import { GeneralVideoScreenList } from '../videos/GeneralVideoScreenList';
-import { readCenterDetails, type CenterDetails } from './CenterDetails';
+import type { CenterDetails } from './CenterDetails';
 import { CenterOverview } from './CenterOverview';
 import { ScaleDownTitle } from './ScaleDownTitle';
+import { recordArgument } from '../../shell/routeArguments';
 
-type Stage = { kind: 'checking' } | { kind: 'offline' } | { kind: 'loading' } | { kind: 'notFound' } | { kind: 'ready'; details: CenterDetails };
-
-/** Counts the holder's announcements, so a load can follow them. */
-function useAnnouncementCount(holder: CenterProvider): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => holder.addListener(() => setCount((value) => value + 1)), [holder]);
-  return count;
-}
-
-async function loadDetails(centers: CenterProvider, center: ClinicCenterModel): Promise<Stage> {
-  if (center.id === null) return { kind: 'notFound' };
-  try {
-    const answer = await centers.getCenterDetailsAndDoctors(String(center.id));
-    return Object.keys(answer).length === 0 ? { kind: 'notFound' } : { kind: 'ready', details: readCenterDetails(answer) };
-  } catch (error) {
-    log.debug('centre details failed', error instanceof Error ? error.message : error);
-    return { kind: 'notFound' };
-  }
+/** Offline nothing is asked; otherwise the details, or why there are none. */
+async function loadDetails(centers: CenterProvider, center: ClinicCenterModel): Promise<'offline' | Answer<CenterDetails>> {
+  if (!(await ConnectionHelper.checkInternetConnection())) return 'offline';
+  if (center.id === null) return fail('unreadable');
+  return centers.getCenterDetailsAndDoctors(String(center.id));
 }
 
 /**
@@ -51,72 +41,51 @@ async function loadDetails(centers: CenterProvider, center: ClinicCenterModel): 
 export function CenterDetailScreen({ center }: { center: ClinicCenterModel }) {
   const l10n = useL10n();
   const centers = useRead(CenterProvider);
-  const announcements = useAnnouncementCount(centers);
-  const [stage, setStage] = useState<Stage>({ kind: 'checking' });
+  const load = useLoad(() => loadDetails(centers, center), { follow: [centers], keys: [center] });
   const [tab, setTab] = useState(0);
   const overviewScroll = useRef<HTMLDivElement>(null);
   const instructionsScroll = useRef<HTMLDivElement>(null);
   const videosScroll = useRef<HTMLDivElement>(null);
   const title = lang([center.englishTitle, center.kurdishTitle, center.arabicTitle], l10n.languageIndex) ?? '';
-
+  const settled = load.status === 'done' ? load.value : undefined;
+  // While a refetch runs, the details already shown stay up.
+  const previous = load.status === 'waiting' && load.previous !== 'offline' && load.previous?.ok ? load.previous : undefined;
+  const shown = settled ?? previous;
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      const online = await ConnectionHelper.checkInternetConnection();
-      if (!current) return;
-      if (!online) {
-        setStage({ kind: 'offline' });
-        return;
-      }
-      setStage((previous) => (previous.kind === 'ready' ? previous : { kind: 'loading' }));
-      const next = await loadDetails(centers, center);
-      if (current) setStage(next);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [centers, center, announcements, l10n.kind]);
+    if (settled !== undefined && settled !== 'offline' && !settled.ok) logFailure('centre details', settled);
+  }, [settled]);
 
   let body;
-  switch (stage.kind) {
-    case 'checking':
-      body = null;
-      break;
-    case 'offline':
-      body = <NoNet />;
-      break;
-    case 'loading':
-      body = <Loading />;
-      break;
-    case 'notFound':
-      body = (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography>{l10n.texts.centerNotFound}</Typography>
+  if (shown === undefined) {
+    body = load.status === 'failed' ? <NotFound text={l10n.texts.centerNotFound} /> : <Loading />;
+  } else if (shown === 'offline') {
+    body = <NoNet />;
+  } else if (!shown.ok) {
+    // The service says an unknown centre the same way a lost request ends.
+    body = <NotFound text={l10n.texts.centerNotFound} />;
+  } else {
+    const details = shown.value;
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <DirectoryTabBar labels={[l10n.texts.centerOverview, l10n.texts.contentInstructions, l10n.texts.contentVideo]} value={tab} onChange={setTab} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <SwipePages
+            index={tab}
+            onIndexChange={setTab}
+            topInset={0}
+            pages={[
+              { key: 'overview', scrollRef: overviewScroll, content: <CenterOverview center={center} details={details} /> },
+              {
+                key: 'instructions',
+                scrollRef: instructionsScroll,
+                content: <CenterInstructionsScreen id={center.id ?? 0} isMain showAppBar={false} isCenter active={tab === 1} />,
+              },
+              { key: 'videos', scrollRef: videosScroll, content: <GeneralVideoScreenList videos={details.videos} /> },
+            ]}
+          />
         </Box>
-      );
-      break;
-    case 'ready':
-      body = (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <DirectoryTabBar labels={[l10n.texts.centerOverview, l10n.texts.contentInstructions, l10n.texts.contentVideo]} value={tab} onChange={setTab} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <SwipePages
-              index={tab}
-              onIndexChange={setTab}
-              topInset={0}
-              pages={[
-                { key: 'overview', scrollRef: overviewScroll, content: <CenterOverview center={center} details={stage.details} /> },
-                {
-                  key: 'instructions',
-                  scrollRef: instructionsScroll,
-                  content: <CenterInstructionsScreen id={center.id ?? 0} isMain showAppBar={false} isCenter active={tab === 1} />,
-                },
-                { key: 'videos', scrollRef: videosScroll, content: <GeneralVideoScreenList videos={stage.details.videos} /> },
-              ]}
-            />
-          </Box>
-        </Box>
-      );
+      </Box>
+    );
   }
 
   return (
@@ -132,7 +101,20 @@ export function CenterDetailScreen({ center }: { center: ClinicCenterModel }) {
   );
 }
 
-/** Route "/CenterDetail": the argument is the centre; anything else shows "Not found". */
+function NotFound({ text }: { text: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The route's argument: the centre to show (an empty centre, which shows "Not found", when it is not one). */
+export function readCenterDetailArgument(argument: unknown): ClinicCenterModel {
+  return recordArgument(argument, ClinicCenterModel);
+}
+
+/** Route "/CenterDetail". */
 export function CenterDetailRoute({ argument }: { argument: unknown }) {
-  return <CenterDetailScreen center={argument instanceof ClinicCenterModel ? argument : new ClinicCenterModel()} />;
+  return <CenterDetailScreen center={readCenterDetailArgument(argument)} />;
 }

@@ -3,33 +3,44 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import specialtyPicture from '../../assets/appointments/Specialty.svg';
 import { useL10n } from '../../l10n/LocalizationScope';
+import { logFailure } from '../../log';
+import { valueOr, type Answer } from '../../service/answer';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import type { Navigator } from '../../shell/Navigator';
 import { useNavigator } from '../../shell/NavigatorView';
+import { routes } from '../../shell/routes';
 import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { NoNet } from '../../ui/NoNet';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { useFloatingHeader } from '../../ui/useFloatingHeader';
+import { useLoad } from '../../ui/useLoad';
 import { ClinicEntityDetailModel } from '../models/ClinicEntityDetailModel';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { bookingCenterId } from './bookingCenter';
 import { ClinicEntityDetailItem, nodeTitle } from './ClinicEntityDetailItem';
 import { getClinicEntityChildren } from './getClinicEntityChildren';
 import { TileGrid } from './TileGrid';
+import { recordArgument } from '../../shell/routeArguments';
 
 const appBarHeight = 60;
 
-type Load = { state: 'checking' } | { state: 'offline' } | { state: 'loading' } | { state: 'done'; children: ClinicEntityDetailModel[] };
+/** Offline nothing is asked; otherwise the node's children, where a failed request shows none. */
+async function loadChildren(node: ClinicEntityDetailModel): Promise<'offline' | ClinicEntityDetailModel[]> {
+  if (!(await ConnectionHelper.checkInternetConnection())) return 'offline';
+  const answer: Answer<ClinicEntityDetailModel[]> = await getClinicEntityChildren(String(node.id), node.type ?? '');
+  if (!answer.ok) logFailure('clinic entity children', answer);
+  return valueOr(answer, []);
+}
 
 /** A tap on a child: one level down, a doctor's calendar at the right centre, or "not available". */
 export function openChild(navigator: Navigator, parent: ClinicEntityDetailModel, child: ClinicEntityDetailModel, languageIndex: string, notAvailable: string): void {
   if (child.type !== 'Doctor') {
-    void navigator.pushNamed('/CenterAppointments', child);
+    void navigator.pushNamed(routes.centerAppointments, child);
     return;
   }
   if (child.isAppointmentAvailable === true) {
@@ -48,44 +59,22 @@ export function openChild(navigator: Navigator, parent: ClinicEntityDetailModel,
 export function CenterAppointments({ node }: { node: ClinicEntityDetailModel }) {
   const navigator = useNavigator();
   const { texts, languageIndex } = useL10n();
-  const [load, setLoad] = useState<Load>({ state: 'checking' });
+  const load = useLoad(() => loadChildren(node), { keys: [node] });
   const { hidden, onScroll } = useFloatingHeader(appBarHeight);
   const title = nodeTitle(node, languageIndex) ?? '';
 
-  useEffect(() => {
-    let left = false;
-    void (async () => {
-      if (!(await ConnectionHelper.checkInternetConnection())) {
-        if (!left) setLoad({ state: 'offline' });
-        return;
-      }
-      if (left) return;
-      setLoad({ state: 'loading' });
-      const children = await getClinicEntityChildren(String(node.id), node.type ?? '');
-      if (!left) setLoad({ state: 'done', children });
-    })();
-    return () => {
-      left = true;
-    };
-  }, [node]);
-
-  if (load.state === 'checking') return null;
-  if (load.state === 'offline') {
+  if (load.status !== 'done') return <Loading />;
+  if (load.value === 'offline') {
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: '8px' }}>
-          <AppBarBackButton />
-          <Typography component="h1" noWrap sx={{ fontWeight: 'bold', fontSize: 18 }}>
-            {title}
-          </Typography>
-        </Box>
+        <TitledAppBar title={title} />
         <Box sx={{ flex: 1 }}>
           <NoNet />
         </Box>
       </Box>
     );
   }
-  if (load.state === 'loading') return <Loading />;
+  const children = load.value;
 
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
@@ -120,9 +109,9 @@ export function CenterAppointments({ node }: { node: ClinicEntityDetailModel }) 
             />
           </Box>
         </Box>
-        {load.children.length > 0 && (
+        {children.length > 0 && (
           <TileGrid>
-            {load.children.map((child, index) => (
+            {children.map((child, index) => (
               <li key={`${child.id ?? 'none'}-${index}`}>
                 <ButtonBase
                   disableRipple
@@ -143,7 +132,7 @@ export function CenterAppointments({ node }: { node: ClinicEntityDetailModel }) 
 
 /** The route's argument: the centre-tree entry whose children are shown (an empty entry when it is not one). */
 export function readCenterAppointmentsArgument(argument: unknown): ClinicEntityDetailModel {
-  return argument instanceof ClinicEntityDetailModel ? argument : new ClinicEntityDetailModel();
+  return recordArgument(argument, ClinicEntityDetailModel);
 }
 
 export function CenterAppointmentsRoute({ argument }: { argument: unknown }) {

@@ -1,18 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { CenterSearchItem } from '../cards/CenterSearchItem';
 import { CenterProvider } from '../directories/CenterProvider';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { openDoctorCalendar } from '../openDoctorCalendar';
 import { TileGrid } from './TileGrid';
+import { recordArgument } from '../../shell/routeArguments';
 
 /** The centres one doctor works at; a tap opens the doctor's calendar at that centre. */
 export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel }) {
@@ -22,11 +21,7 @@ export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel })
   const entries = doctor.offWorkDays ?? [];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title="" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TileGrid>
           {entries.map((entry, index) => {
@@ -60,7 +55,7 @@ export function DoctorCenterSelection({ doctor }: { doctor: DoctorDetailModel })
 
 /** The route's argument: the doctor whose centres are offered (an empty doctor when it is not one). */
 export function readDoctorCenterSelectionArgument(argument: unknown): DoctorDetailModel {
-  return argument instanceof DoctorDetailModel ? argument : new DoctorDetailModel();
+  return recordArgument(argument, DoctorDetailModel);
 }
 
 export function DoctorCenterSelectionRoute({ argument }: { argument: unknown }) {

@@ -4,33 +4,33 @@ import { renderApp } from '../../test/renderApp';
 import { ClinicEntityDetailModel } from '../models/ClinicEntityDetailModel';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { centerJson, doctorJson, fillDirectories } from '../testing/directoryFixtures';
-import { fakeService, restoreService } from '../testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { bookingCenterId } from './bookingCenter';
 import { CenterAppointments } from './CenterAppointments';
 import { DoctorCenterSelection } from './DoctorCenterSelection';
 import { getClinicEntityChildren } from './getClinicEntityChildren';
-
-afterEach(restoreService);
 
 const node = (fields: Partial<ClinicEntityDetailModel>) => Object.assign(new ClinicEntityDetailModel(), fields);
 
 describe('the children of a tree node', () => {
   it('sends the fixed Title header and no authorization, with the type encoded into the path', async () => {
     const service = fakeService().on('GET', '/api/Clinics/GetClinicEntityChildren/*', { json: [{ id: 5, type: 'Doctor' }] });
-    const children = await getClinicEntityChildren('12', 'Day Care/ICU');
-    expect(children.map((child) => child.id)).toEqual([5]);
+    const children = await getClinicEntityChildren('12', 'Day Care?ICU#2');
+    expect(children).toMatchObject({ ok: true, value: [{ id: 5 }] });
     const [request] = service.sent;
-    expect(request.path).toBe('/api/Clinics/GetClinicEntityChildren/Day Care%2FICU/12');
+    // Encoded, the query and fragment marks stay part of the path.
+    expect(request.pathname).toBe('/api/Clinics/GetClinicEntityChildren/Day Care?ICU#2/12');
     expect(request.headers).toEqual({ Title: settings.centerTreeTitleHeader });
   });
 
   it.each([
-    ['a non-200 answer', { status: 500, json: [{ id: 5 }] }],
-    ['an entry with a mistyped member', { json: [{ id: 5 }, { id: 'six' }] }],
-    ['an answer that is not a list', { json: { id: 5 } }],
-  ])('gives none for %s', async (_case, answer) => {
+    ['a non-200 answer', { status: 500, json: [{ id: 5 }] }, 'status'],
+    ['an entry with a mistyped member', { json: [{ id: 5 }, { id: 'six' }] }, 'unreadable'],
+    ['an answer that is not a list', { json: { id: 5 } }, 'unreadable'],
+    ['a lost request', 'transport failure' as const, 'transport'],
+  ])('gives none for %s', async (_case, answer, reason) => {
     fakeService().on('GET', '/api/Clinics/GetClinicEntityChildren/*', answer);
-    await expect(getClinicEntityChildren('12', 'Center')).resolves.toEqual([]);
+    await expect(getClinicEntityChildren('12', 'Center')).resolves.toMatchObject({ ok: false, reason });
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('a page of the centre tree', () => {
     expect(screen.getAllByText('Specialty')).toHaveLength(2);
     fireEvent.click(screen.getByText('Surgery'));
     expect(await screen.findByText('Dr Hemn')).toBeInTheDocument();
-    expect(service.requestsTo('/api/Clinics/GetClinicEntityChildren/Specialty/31')).toHaveLength(1);
+    expect(service.to('GET', '/api/Clinics/GetClinicEntityChildren/Specialty/31')).toHaveLength(1);
   });
 
   it("opens a bookable doctor's calendar at the parent's centre, and says when a doctor cannot be booked", async () => {
@@ -77,18 +77,21 @@ describe('a page of the centre tree', () => {
     fireEvent.click(await screen.findByText('Dr Aram'));
     expect(await screen.findByText('Appointment not available.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Dr Lana'));
-    await waitFor(() => expect(service.requestsTo('/api/Appointment/GetAppointmentSettings/4/42')).toHaveLength(1));
+    await waitFor(() => expect(service.to('GET', '/api/Appointment/GetAppointmentSettings/4/42')).toHaveLength(1));
   });
 
   it('books a doctor found under a specialty at the specialty’s centre', async () => {
     const { service } = openTree();
     fireEvent.click(await screen.findByText('Surgery'));
     fireEvent.click(await screen.findByText('Dr Hemn'));
-    await waitFor(() => expect(service.requestsTo('/api/Appointment/GetAppointmentSettings/7/50')).toHaveLength(1));
+    await waitFor(() => expect(service.to('GET', '/api/Appointment/GetAppointmentSettings/7/50')).toHaveLength(1));
   });
 
-  it('shows only the header and the picture when the children cannot be had', async () => {
-    fakeService().on('GET', '/api/Clinics/GetClinicEntityChildren/Center/4', { status: 500, text: '' });
+  it.each([
+    ['refused', { status: 500, text: '' }],
+    ['lost', 'transport failure'],
+  ] as const)('shows only the header and the picture when the children request is %s', async (_case, answer) => {
+    fakeService().on('GET', '/api/Clinics/GetClinicEntityChildren/Center/4', answer);
     const app = renderApp(<CenterAppointments node={centre} />);
     expect(await screen.findByRole('heading', { name: 'Heart Centre' })).toBeInTheDocument();
     expect(app.container.querySelectorAll('li')).toHaveLength(0);
@@ -107,6 +110,6 @@ describe("a doctor's choice of centre", () => {
     expect(tiles[0]).toHaveTextContent('Centre 1');
     expect(tiles[1].textContent?.trim()).toBe('');
     fireEvent.click(tiles[1].querySelector('button')!);
-    await waitFor(() => expect(service.requestsTo('/api/Appointment/GetAppointmentSettings/9/42')).toHaveLength(1));
+    await waitFor(() => expect(service.to('GET', '/api/Appointment/GetAppointmentSettings/9/42')).toHaveLength(1));
   });
 });

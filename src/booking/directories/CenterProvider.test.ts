@@ -1,22 +1,19 @@
 import { HievHelper } from '../../service/HievHelper';
-import { fakeService } from '../../accounts/testing/fakeService';
-
-type FakeService = ReturnType<typeof fakeService>;
 import { setRandomSource } from '../../shell/random';
+import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
-import { CenterProvider } from './CenterProvider';
 import { centerJson } from '../testing/directoryFixtures';
+import { CenterProvider } from './CenterProvider';
 
-const path = 'GET /api/Clinics/GetAllCentersMobile';
+const path = '/api/Clinics/GetAllCentersMobile';
 
 describe('CenterProvider', () => {
-  let service: FakeService;
+  let service: ReturnType<typeof fakeService>;
   beforeEach(() => {
     service = fakeService();
     setRandomSource(() => 0.5);
   });
   afterEach(() => {
-    service.restore();
     setRandomSource(Math.random);
   });
 
@@ -26,7 +23,7 @@ describe('CenterProvider', () => {
 
   it('loads only the active centres, with no headers, and keeps the answer', async () => {
     const body = JSON.stringify([centerJson(1), centerJson(2, { isActive: false }), centerJson(3, { isActive: null }), centerJson(4, { isActive: undefined })]);
-    service.routes[path] = { text: body };
+    service.on('GET', path, { text: body });
     const provider = new CenterProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -38,7 +35,7 @@ describe('CenterProvider', () => {
   });
 
   it('an answer of only inactive centres leaves an empty directory', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1, { isActive: false })]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1, { isActive: false })]) });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     expect(provider.centers).toEqual([]);
@@ -56,8 +53,9 @@ describe('CenterProvider', () => {
   it('offline with nothing kept fails and leaves the list as it was', async () => {
     testPlatform().setConnection('none');
     const provider = new CenterProvider();
-    await expect(provider.getAllCenters()).rejects.toThrow();
+    await expect(provider.getAllCenters()).resolves.toEqual({ ok: false, reason: 'offline' });
     expect(provider.centers).toEqual([]);
+    expect(provider.loadState).toBe('failed');
   });
 
   it.each([
@@ -66,26 +64,26 @@ describe('CenterProvider', () => {
     ['a centre with a wrong-typed field', JSON.stringify([centerJson(5), centerJson(6, { id: 'six' })])],
   ])('%s keeps the last good list and the last good kept text', async (_name, bad) => {
     const good = JSON.stringify([centerJson(1), centerJson(2)]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('centers')).toBe(good));
 
-    service.routes[path] = { text: bad };
+    service.on('GET', path, { text: bad });
     const announced = vi.fn();
     provider.addListener(announced);
-    await expect(provider.getAllCenters()).rejects.toThrow();
+    await expect(provider.getAllCenters()).resolves.toEqual({ ok: false, reason: 'unreadable' });
     expect(loaded(provider)).toEqual([1, 2]);
     expect(announced).not.toHaveBeenCalled();
     expect(await HievHelper.getGeneralText('centers')).toBe(good);
   });
 
   it('a refused answer changes nothing and announces nothing', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1)]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1)]) });
     const provider = new CenterProvider();
     await provider.getAllCenters();
     provider.normalSearchCenters('Centre');
-    service.routes[path] = { status: 500, text: '[]' };
+    service.on('GET', path, { status: 500, text: '[]' });
     const announced = vi.fn();
     provider.addListener(announced);
     await provider.getAllCenters();
@@ -95,7 +93,7 @@ describe('CenterProvider', () => {
   });
 
   it('draws a new order at every load from the app random source', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1), centerJson(2), centerJson(3)]) });
     const provider = new CenterProvider();
     setRandomSource(() => 0);
     await provider.getAllCenters();
@@ -107,7 +105,7 @@ describe('CenterProvider', () => {
   });
 
   it('finds a centre by id, and nothing for an unknown or inactive id', async () => {
-    service.routes[path] = { text: JSON.stringify([centerJson(1), centerJson(2, { isActive: false })]) };
+    service.on('GET', path, { text: JSON.stringify([centerJson(1), centerJson(2, { isActive: false })]) });
     const provider = new CenterProvider();
     expect(provider.getCenterById(1)).toBeUndefined();
     await provider.getAllCenters();
@@ -115,23 +113,32 @@ describe('CenterProvider', () => {
     expect(provider.getCenterById(2)).toBeUndefined();
   });
 
-  it('answers the details object on 200 and the empty object otherwise', async () => {
+  it('reads the details of a centre', async () => {
     const provider = new CenterProvider();
-    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/4'] = { text: '{"doctor":[{"doctorId":1}]}' };
-    expect(await provider.getCenterDetailsAndDoctors('4')).toEqual({ doctor: [{ doctorId: 1 }] });
-    service.routes['GET /api/Clinics/GetCenterDetailsAndDoctors/5'] = { status: 404, text: 'nope' };
-    expect(await provider.getCenterDetailsAndDoctors('5')).toEqual({});
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/4', { json: { doctor: [{ doctorId: 1 }], specialties: [{ englishTitle: 'Heart', doctorIds: [1] }] } });
+    const answer = await provider.getCenterDetailsAndDoctors('4');
+    expect(answer).toMatchObject({ ok: true, value: { doctorIds: [1], specialties: [{ englishTitle: 'Heart', doctorIds: [1] }], videos: [] } });
+  });
+
+  it.each([
+    ['another status', { status: 404, text: 'nope' }, { reason: 'status', status: 404 }],
+    ['the empty object', { json: {} }, { reason: 'unreadable' }],
+    ['a malformed video', { json: { videos: [{ videoId: 'one' }] } }, { reason: 'unreadable' }],
+    ['a lost request', 'transport failure' as const, { reason: 'transport' }],
+  ])('gives no details for %s', async (_case, answer, failure) => {
+    service.on('GET', '/api/Clinics/GetCenterDetailsAndDoctors/5', answer);
+    await expect(new CenterProvider().getCenterDetailsAndDoctors('5')).resolves.toMatchObject({ ok: false, ...failure });
   });
 
   describe('the booking-tab search', () => {
     async function directory() {
-      service.routes[path] = {
+      service.on('GET', path, {
         text: JSON.stringify([
           centerJson(1, { englishTitle: 'Heart (Cardiac) Centre', doctors: ['Dr. Ali Hassan', 42], doctorTags: ['ECG'] }),
           centerJson(2, { englishTitle: 'Eye Centre', kurdishTitle: 'سەنتەری چاو', descriptions: 'heart of the city' }),
           centerJson(3, { englishTitle: null, arabicTitle: null, kurdishTitle: null, englishSubTitle: 'Heart' }),
         ]),
-      };
+      });
       const provider = new CenterProvider();
       await provider.getAllCenters();
       return provider;

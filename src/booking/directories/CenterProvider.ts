@@ -1,12 +1,14 @@
-import { log } from '../../log';
+import { fail, fetchAnswer, type Answer } from '../../service/answer';
 import { callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
-import { loadKept } from '../../service/keptResponse';
+import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList, asRecord, type JsonRecord } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
-import { recordMatches } from './directoryMatch';
+import { readCenterDetails, type CenterDetails } from '../centerDetail/CenterDetails';
 import { ClinicCenterModel } from '../models/ClinicCenterModel';
+import { takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
+import { recordMatches } from './directoryMatch';
 
 /** Only active centres enter the directory; an inactive entry is dropped, never an error. */
 export function readActiveCenters(json: unknown): ClinicCenterModel[] {
@@ -20,40 +22,54 @@ export function centerMatches(center: ClinicCenterModel, text: string): boolean 
 }
 
 /** The directory of the complex's active centres. */
-export class CenterProvider extends ChangeNotifier {
+export class CenterProvider extends ChangeNotifier implements DirectoryHolder<ClinicCenterModel> {
   centers: ClinicCenterModel[] = [];
   globalSearchResults: ClinicCenterModel[] = [];
   normalSearchResults: ClinicCenterModel[] = [];
   isSearching = false;
+  loadState: DirectoryLoadState = 'none';
+
+  get list(): readonly ClinicCenterModel[] {
+    return this.centers;
+  }
 
   /**
    * Loads the centres, online from the service or offline from the kept
    * copy. The whole answer is read before the list is replaced or the
    * text kept, so a malformed answer leaves both as they were.
    */
-  async getAllCenters(): Promise<void> {
-    const result = await loadKept({
+  async getAllCenters(): Promise<Answer<void>> {
+    const answer = await loadKeptAnswer({
       key: boxKeys.centers,
       request: () => callService('GET', '/api/Clinics/GetAllCentersMobile'),
       parse: readActiveCenters,
     });
-    if (result.value === undefined) return;
-    this.centers = shuffled(result.value);
-    this.notifyListeners();
+    return takeDirectoryLoad(this, answer, (centers) => {
+      this.centers = shuffled(centers);
+    });
   }
 
   getCenterById(id: number): ClinicCenterModel | undefined {
     return this.centers.find((center) => center.id === id);
   }
 
-  /** The details of one centre; the empty object on any status but 200. Nothing is kept. */
-  async getCenterDetailsAndDoctors(id: string): Promise<JsonRecord> {
-    const response = await callService('GET', `/api/Clinics/GetCenterDetailsAndDoctors/${encodeURIComponent(id)}`);
-    if (response.status !== 200) {
-      log.debug('centre details answered', response.status);
-      return {};
+  /**
+   * The details of one centre. The service answers an unknown centre with
+   * another status than 200 or with an empty object; both are failures,
+   * as is a lost request or an answer that cannot be read. Nothing is kept.
+   */
+  async getCenterDetailsAndDoctors(id: string): Promise<Answer<CenterDetails>> {
+    const answer = await fetchAnswer(
+      () => callService('GET', `/api/Clinics/GetCenterDetailsAndDoctors/${encodeURIComponent(id)}`),
+      (json) => asRecord(json, 'centre details'),
+    );
+    if (!answer.ok) return answer;
+    if (Object.keys(answer.value).length === 0) return fail('unreadable');
+    try {
+      return { ok: true, value: readCenterDetails(answer.value) };
+    } catch {
+      return fail('unreadable');
     }
-    return asRecord(JSON.parse(response.text), 'centre details');
   }
 
   /** The booking tab's search; the empty text ends it, any other text (a blank too) searches. */

@@ -1,27 +1,24 @@
 import { HievHelper } from '../../service/HievHelper';
 import { setRandomSource } from '../../shell/random';
-import { fakeService } from '../../accounts/testing/fakeService';
-
-type FakeService = ReturnType<typeof fakeService>;
+import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
-import { DoctorProvider } from './DoctorProvider';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { doctorJson } from '../testing/directoryFixtures';
+import { DoctorProvider } from './DoctorProvider';
 
-const path = 'GET /api/ContactUs/getDoctorContact';
+const path = '/api/ContactUs/getDoctorContact';
 
 describe('DoctorProvider', () => {
-  let service: FakeService;
+  let service: ReturnType<typeof fakeService>;
   beforeEach(() => {
     service = fakeService();
   });
   afterEach(() => {
-    service.restore();
     setRandomSource(Math.random);
   });
 
   async function loadedWith(records: Record<string, unknown>[]) {
-    service.routes[path] = { text: JSON.stringify(records) };
+    service.on('GET', path, { text: JSON.stringify(records) });
     const provider = new DoctorProvider();
     await provider.getDoctorContact(false);
     return provider;
@@ -53,7 +50,7 @@ describe('DoctorProvider', () => {
   });
 
   it('announces after every load, online with notify false too, so no screen waits forever', async () => {
-    service.routes[path] = { text: JSON.stringify([doctorJson(1)]) };
+    service.on('GET', path, { text: JSON.stringify([doctorJson(1)]) });
     const provider = new DoctorProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -74,22 +71,38 @@ describe('DoctorProvider', () => {
     const good = JSON.stringify([doctorJson(1)]);
     const provider = await loadedWith([doctorJson(1)]);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('doctors')).toBe(good));
-    service.routes[path] = { text: bad };
-    await expect(provider.getDoctorContact(true)).rejects.toThrow();
+    service.on('GET', path, { text: bad });
+    await expect(provider.getDoctorContact(true)).resolves.toEqual({ ok: false, reason: 'unreadable' });
     expect(provider.doctors.map((d) => d.id)).toEqual([1]);
     expect(await HievHelper.getGeneralText('doctors')).toBe(good);
   });
 
-  it('a refused answer and a lost link leave the list', async () => {
+  it('a refused answer and a lost link leave the list, without a word', async () => {
     const provider = await loadedWith([doctorJson(1)]);
-    service.routes[path] = { status: 503, text: '' };
-    await provider.getDoctorContact(true);
+    const announced = vi.fn();
+    provider.addListener(announced);
+    service.on('GET', path, { status: 503, text: '' });
+    await expect(provider.getDoctorContact(true)).resolves.toEqual({ ok: false, reason: 'status', status: 503 });
     expect(provider.doctors).toHaveLength(1);
-    service.routes[path] = () => {
-      throw new TypeError('Failed to fetch');
-    };
-    await expect(provider.getDoctorContact(true)).rejects.toThrow('Failed to fetch');
+    service.on('GET', path, 'transport failure');
+    await expect(provider.getDoctorContact(true)).resolves.toEqual({ ok: false, reason: 'transport' });
     expect(provider.doctors).toHaveLength(1);
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  it('tells the screens once when a first load fails, so they stop waiting for a list', async () => {
+    const provider = new DoctorProvider();
+    const announced = vi.fn();
+    provider.addListener(announced);
+    service.on('GET', path, 'transport failure');
+    await provider.getDoctorContact(false);
+    await provider.getDoctorContact(false);
+    expect(provider.loadState).toBe('failed');
+    expect(announced).toHaveBeenCalledTimes(1);
+    service.on('GET', path, { json: [doctorJson(1)] });
+    await provider.getDoctorContact(false);
+    expect(provider.loadState).toBe('loaded');
+    expect(announced).toHaveBeenCalledTimes(2);
   });
 
   it('looks doctors up by id, by the second id and by specialty', async () => {

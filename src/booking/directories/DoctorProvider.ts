@@ -1,11 +1,13 @@
+import type { Answer } from '../../service/answer';
 import { callService } from '../../service/ApiClient';
 import { boxKeys } from '../../service/boxKeys';
-import { loadKept } from '../../service/keptResponse';
+import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList } from '../../service/readers';
 import { ChangeNotifier } from '../../shell/ChangeNotifier';
 import { shuffled } from '../../shell/random';
-import { recordMatches } from './directoryMatch';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
+import { takeDirectoryLoad, type DirectoryHolder, type DirectoryLoadState } from './directoryLoad';
+import { recordMatches } from './directoryMatch';
 
 export function readDoctors(json: unknown): DoctorDetailModel[] {
   return asList(json, 'doctor list').map(DoctorDetailModel.fromJson);
@@ -28,11 +30,16 @@ export function doctorMatches(doctor: DoctorDetailModel, text: string): boolean 
 }
 
 /** The directory of the complex's doctors. */
-export class DoctorProvider extends ChangeNotifier {
+export class DoctorProvider extends ChangeNotifier implements DirectoryHolder<DoctorDetailModel> {
   doctors: DoctorDetailModel[] = [];
   globalSearchResults: DoctorDetailModel[] = [];
   normalSearchResults: DoctorDetailModel[] = [];
   isSearching = false;
+  loadState: DirectoryLoadState = 'none';
+
+  get list(): readonly DoctorDetailModel[] {
+    return this.doctors;
+  }
 
   /**
    * Loads the doctors, online from the service or offline from the kept
@@ -42,15 +49,15 @@ export class DoctorProvider extends ChangeNotifier {
    * callers start loads only from events that this announcement does not
    * cause, so it cannot loop.
    */
-  async getDoctorContact(_notify: boolean): Promise<void> {
-    const result = await loadKept({
+  async getDoctorContact(_notify: boolean): Promise<Answer<void>> {
+    const answer = await loadKeptAnswer({
       key: boxKeys.doctors,
       request: () => callService('GET', '/api/ContactUs/getDoctorContact'),
       parse: readDoctors,
     });
-    if (result.value === undefined) return;
-    this.doctors = shuffled(result.value);
-    this.notifyListeners();
+    return takeDirectoryLoad(this, answer, (doctors) => {
+      this.doctors = shuffled(doctors);
+    });
   }
 
   /** The doctor with this directory id, or an empty record when there is none. */

@@ -1,10 +1,8 @@
 import InfoIcon from '@mui/icons-material/Info';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ContactIcon, CvIcon, LocationIcon, SpecIcon, WeekIcon } from '../../assets/doctor_profile/DoctorProfileIcons';
@@ -14,10 +12,11 @@ import { platform } from '../../platform/current';
 import { BookingIcon } from '../../shell/icons/navBarIcons';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { isDashboardFolder } from '../cards/photoAddress';
+import { recordArgument } from '../../shell/routeArguments';
 import { routes } from '../../shell/routes';
 import { CenterProvider } from '../directories/CenterProvider';
 import { CenterInstructionsScreen } from '../instructions/CenterInstructionsScreen';
@@ -32,9 +31,8 @@ const iconTeal = cssColor(appTeal);
 
 /** The route's argument: [doctor, showBooking]; anything else shows an empty record without Booking link. */
 export function readProfileArgument(argument: unknown): { doctor: DoctorDetailModel; showBooking: boolean } {
-  if (!Array.isArray(argument)) return { doctor: new DoctorDetailModel(), showBooking: false };
-  const [doctor, showBooking] = argument as unknown[];
-  return { doctor: doctor instanceof DoctorDetailModel ? doctor : new DoctorDetailModel(), showBooking: showBooking === true };
+  const [doctor, showBooking] = Array.isArray(argument) ? (argument as unknown[]) : [];
+  return { doctor: recordArgument(doctor, DoctorDetailModel), showBooking: showBooking === true };
 }
 
 function ProfileDivider() {
@@ -120,14 +118,7 @@ export function DoctorProfileDetail({ doctor, showBooking }: { doctor: DoctorDet
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginInlineEnd: '40px' }}>
-            {texts.profileTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title={texts.profileTitle} centered />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ padding: '30px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <Avatar doctor={doctor} />

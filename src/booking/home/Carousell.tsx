@@ -7,12 +7,19 @@ import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useRead, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { useLoad } from '../../ui/useLoad';
 import { carouselImageAddress } from './carouselImageAddress';
 import styles from './Home.module.css';
 import { CarouselIndicator } from './CarouselIndicator';
 import { timedMoveToNext } from './timedMove';
 
 export const autoplayIntervalMs = 5000;
+/**
+ * The carousel draws at most this many slides: a home page shows a few
+ * pictures, and an answer of thousands (the holder keeps them all) must
+ * not freeze the page that draws them.
+ */
+export const maxCarouselSlides = 20;
 const containedPicture = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /** The browser can lay a slider out (unit tests have no layout engine). */
@@ -30,30 +37,28 @@ const useSliderEngine: SliderEngine = canSlide ? useEmblaCarousel : () => [() =>
 /**
  * The home carousel: its load runs once, when the carousel is made; it
  * follows the general holder afterwards, so a refreshed list shows at
- * the next announcement.
+ * the next announcement. A failed load leaves the empty box.
  */
 export function Carousell() {
   const general = useRead(GeneralProvider);
-  const [pics, setPics] = useState<'waiting' | 'done' | 'failed'>('waiting');
-  useEffect(() => {
-    let live = true;
-    void general.getCarousellImages().then((answer) => {
-      if (!answer.ok) logFailure('carousel', answer);
-      if (live) setPics(answer.ok ? 'done' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
-  }, [general]);
-  if (pics === 'waiting') return <Loading />;
-  return <CarouselBody failed={pics === 'failed'} />;
+  const pics = useLoad(
+    () =>
+      general.getCarousellImages().then((answer) => {
+        if (!answer.ok) logFailure('carousel', answer);
+        return answer.ok;
+      }),
+    { followLanguage: false },
+  );
+  if (pics.status !== 'done') return <Loading />;
+  return <CarouselBody failed={!pics.value} />;
 }
 
 function CarouselBody({ failed }: { failed: boolean }) {
   const items = useWatch(GeneralProvider).carousellImages;
   const { languageIndex } = useL10n();
   if (failed || items.length === 0) return <div data-testid="carousel-empty" className={styles.emptyCarousel} />;
-  return <CarouselSlider pictures={items.map((item) => carouselImageAddress(item, languageIndex))} indicator landscapeRatio />;
+  const shown = items.length > maxCarouselSlides ? items.slice(0, maxCarouselSlides) : items;
+  return <CarouselSlider pictures={shown.map((item) => carouselImageAddress(item, languageIndex))} indicator landscapeRatio />;
 }
 
 /** True from the frame after the first paint on. */

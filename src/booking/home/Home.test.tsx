@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeService, type FakeAnswer } from '../../accounts/testing/fakeService';
+import { GeneralProvider } from '../../shell/general/GeneralProvider';
+import { fakeService, type Responder } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { CenterProvider } from '../directories/CenterProvider';
 import { ViewAllDoctors } from '../lists/ViewAllDoctors';
 import { centerJson, doctorJson } from '../testing/directoryFixtures';
+import { maxCarouselSlides } from './Carousell';
 import { Home } from './Home';
 
 const carousel = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ type: 0, isVisible: true, carouselFor: 1, englishFileName: `https://img.example/slide${index}.png` }));
 
-function service(overrides: Record<string, FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)> = {}) {
+function service(overrides: Record<string, Responder> = {}) {
   return fakeService({
     'GET /api/Carousel/GetCarousellImages': { json: carousel(3) },
     'GET /api/ContactUs/getDoctorContact': { json: [doctorJson(1, { englishName: 'Sara Ahmed' }), doctorJson(2, { englishName: 'Omar Aziz' })] },
@@ -29,7 +31,6 @@ function pull(element: Element) {
 
 describe('the home tab', () => {
   let fake: ReturnType<typeof fakeService>;
-  afterEach(() => fake.restore());
 
   it('loads the lists when it opens, and not again when the directories announce', async () => {
     fake = service();
@@ -46,11 +47,29 @@ describe('the home tab', () => {
     expect(counts()).toEqual([1, 1, 1, 1]);
   });
 
-  it('an empty doctor directory shows the not-found picture; a failed load leaves the strip as it was', async () => {
+  it('an empty doctor directory shows the not-found picture; a failed first load leaves the strip empty, without a word', async () => {
     fake = service({ 'GET /api/ContactUs/getDoctorContact': { json: [] }, 'GET /api/Clinics/GetAllCentersMobile': { status: 500, text: '' } });
     renderApp(<Home />);
     expect(await screen.findByAltText('No records found')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0));
     expect(screen.queryByText('Heart Centre')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a failed reload keeps the strips and the slides shown', async () => {
+    fake = service();
+    const { container } = renderApp(<Home />);
+    await screen.findByText('Heart Centre');
+    await screen.findAllByRole('button', { name: /^Slide/ });
+    fake.on('GET', '/api/Clinics/GetAllCentersMobile', 'transport failure');
+    fake.on('GET', '/api/ContactUs/getDoctorContact', { status: 500, text: '' });
+    fake.on('GET', '/api/Carousel/GetCarousellImages', 'transport failure');
+    pull(container.querySelector('.route-page > div')!);
+    await waitFor(() => expect(fake.to('GET', '/api/Carousel/GetCarousellImages')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
+    expect(screen.getByText('Heart Centre')).toBeInTheDocument();
+    expect(screen.getByText('Sara')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Slide/ })).toHaveLength(3);
   });
 
   it('"See All" opens the full list and leaves the searches reset after it closes', async () => {
@@ -73,14 +92,14 @@ describe('the home tab', () => {
     fake = service();
     const { container } = renderApp(<Home />);
     await screen.findByText('Sara');
-    fake.routes['GET /api/Clinics/GetAllCentersMobile'] = () => new Promise((resolve) => (releaseCentres = () => resolve({ json: [] })));
+    fake.on('GET', '/api/Clinics/GetAllCentersMobile', () => new Promise((resolve) => (releaseCentres = () => resolve({ json: [] }))));
     const before = fake.sent.length;
     const page = container.querySelector('.route-page > div')!;
     pull(page);
     await waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
     const paths = fake.sent.slice(before).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['/api/Clinics/GetAllCentersMobile', '/api/AppPref/GetAndroidAppPref', '/api/Carousel/GetCarousellImages', '/api/ContactUs/getDoctorContact']));
-    releaseCentres();
+    await act(async () => releaseCentres());
   });
 
   describe('the carousel', () => {
@@ -89,6 +108,21 @@ describe('the home tab', () => {
       renderApp(<Home />);
       expect(await screen.findByTestId('carousel-empty')).toBeInTheDocument();
       expect(screen.queryAllByRole('button', { name: /^Slide/ })).toHaveLength(0);
+    });
+
+    it('a failed load gives the same empty box', async () => {
+      fake = service({ 'GET /api/Carousel/GetCarousellImages': 'transport failure' });
+      renderApp(<Home />);
+      expect(await screen.findByTestId('carousel-empty')).toBeInTheDocument();
+    });
+
+    it('draws a bounded number of slides of a huge list, which the holder keeps whole', async () => {
+      fake = service({ 'GET /api/Carousel/GetCarousellImages': { json: carousel(5000) } });
+      const { registry } = renderApp(<Home />);
+      const dots = await screen.findAllByRole('button', { name: /^Slide/ });
+      expect(dots).toHaveLength(maxCarouselSlides);
+      expect(screen.getAllByRole('group', { hidden: true })).toHaveLength(maxCarouselSlides);
+      expect(registry.read(GeneralProvider).carousellImages).toHaveLength(5000);
     });
 
     it.each([

@@ -1,22 +1,31 @@
-import { useEffect, useState } from 'react';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { HomeDepartments } from '../../departments/home/Departments';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { log, logFailure } from '../../log';
+import type { Answer } from '../../service/answer';
 import { AppVersionProvider } from '../../shell/AppVersionProvider';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
+import { routes } from '../../shell/routes';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useLoad } from '../../ui/useLoad';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { Carousell } from './Carousell';
 import styles from './Home.module.css';
-import { Centers, Doctors, type LoadState } from './HomeStrips';
+import { Centers, Doctors } from './HomeStrips';
 
+/** The home page says nothing of a failed load: each place shows what its holder still has. */
 function quietly(what: string): (error: unknown) => void {
-  return (error) => log.debug(`${what} not loaded`, error instanceof Error ? error.message : error);
+  return (error) => logFailure(what, error);
+}
+
+function noted(what: string): (answer: Answer<unknown>) => void {
+  return (answer) => {
+    if (!answer.ok) logFailure(what, answer);
+  };
 }
 
 function TitleRow({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
@@ -49,47 +58,31 @@ export function Home() {
   const auth = useRead(AuthProvider);
   const version = useRead(AppVersionProvider);
   const general = useRead(GeneralProvider);
-  const [doctorsLoad, setDoctorsLoad] = useState<LoadState>('waiting');
-  const [centersLoad, setCentersLoad] = useState<LoadState>('waiting');
-
-  useEffect(() => {
-    let live = true;
-    setDoctorsLoad('waiting');
-    setCentersLoad('waiting');
-    const doctorsLoaded = doctors
-      .getDoctorContact(false)
-      .catch(quietly('doctors'))
-      .finally(() => live && setDoctorsLoad('done'));
-    const centersLoaded = centers
-      .getAllCenters()
-      .catch(quietly('centres'))
-      .finally(() => live && setCentersLoad('done'));
-    // The search tab filters this catalogue; nothing on this page shows it,
-    // so it is read once the strips have what they show.
-    void Promise.all([doctorsLoaded, centersLoaded]).then(() => laboratory.getLabTestItems(false).catch(quietly('lab catalogue')));
-    return () => {
-      live = false;
-    };
-  }, [l10n.kind, laboratory, doctors, centers]);
+  const doctorsLoad = useLoad(() => doctors.getDoctorContact(false).then(noted('doctors')));
+  const centersLoad = useLoad(() => centers.getAllCenters().then(noted('centres')));
+  // The search tab filters this catalogue; nothing on this page shows it,
+  // so it is read once the strips have what they show.
+  const stripsDone = doctorsLoad.status === 'done' && centersLoad.status === 'done';
+  useLoad(() => (stripsDone ? laboratory.getLabTestItems(false).catch(quietly('lab catalogue')) : null), { keys: [stripsDone], followLanguage: false });
 
   const refresh = async () => {
-    centers.getAllCenters().catch(quietly('centres'));
+    void centers.getAllCenters().then(noted('centres'));
     auth.getMyProfiles().catch(quietly('profiles'));
     log.debug('refreshed home screen');
-    version.getVersion().catch(quietly('version'));
-    general.getCarousellImages().catch(quietly('carousel'));
-    await doctors.getDoctorContact(true).catch(quietly('doctors'));
+    void version.getVersion().then(noted('version'));
+    void general.getCarousellImages().then(noted('carousel'));
+    noted('doctors')(await doctors.getDoctorContact(true));
   };
 
   // Each list page opens on the full list and leaves the booking tab's lists full.
   const seeAllDoctors = async () => {
     doctors.normalSearchDoctors('');
-    await navigator.pushNamed('viewAllDoctors');
+    await navigator.pushNamed(routes.viewAllDoctors);
     doctors.normalSearchDoctors('');
   };
   const seeAllCenters = async () => {
     centers.normalSearchCenters('');
-    await navigator.pushNamed('/view-all-centers');
+    await navigator.pushNamed(routes.viewAllCenters);
     centers.normalSearchCenters('');
   };
 
@@ -101,11 +94,11 @@ export function Home() {
         <Gap height={10} />
         <TitleRow title={l10n.texts.doctors} onSeeAll={() => void seeAllDoctors()} />
         <Gap height={20} />
-        <Doctors load={doctorsLoad} />
+        <Doctors waiting={doctorsLoad.status === 'waiting'} />
         <Gap height={30} />
         <TitleRow title={l10n.texts.centers} onSeeAll={() => void seeAllCenters()} />
         <Gap height={20} />
-        <Centers load={centersLoad} />
+        <Centers waiting={centersLoad.status === 'waiting'} />
         <Gap height={10} />
         <HomeDepartments />
       </div>

@@ -14,13 +14,10 @@ import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { routes } from '../../shell/routes';
 
-export type LoadState = 'waiting' | 'done';
-
-
 const doctorCardWidth = 120;
 
 /** The home's doctors strip: every doctor in the directory's order, opening the doctor's profile. */
-export function Doctors({ load }: { load: LoadState }) {
+export function Doctors({ waiting }: { waiting: boolean }) {
   const provider = useWatch(DoctorProvider);
   const navigator = useNavigator();
   const { languageIndex, texts } = useL10n();
@@ -33,9 +30,9 @@ export function Doctors({ load }: { load: LoadState }) {
     if (!strip) return;
     const rightToLeft = getComputedStyle(strip).direction === 'rtl';
     strip.scrollLeft = rightToLeft ? -25 : 25;
-  }, [load, empty]);
+  }, [waiting, empty]);
 
-  if (load === 'waiting') return <Loading />;
+  if (waiting) return <Loading />;
   if (empty)
     return (
       <div className={styles.notFound}>
@@ -74,11 +71,11 @@ export function Doctors({ load }: { load: LoadState }) {
 }
 
 /** The home's centres strip: every centre in the directory's order, opening its details. */
-export function Centers({ load }: { load: LoadState }) {
+export function Centers({ waiting }: { waiting: boolean }) {
   const provider = useWatch(CenterProvider);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
-  if (load === 'waiting') return <Loading />;
+  if (waiting) return <Loading />;
   const centers = provider.centers;
   return (
     <div ref={scrollRef} className={`${styles.strip} ${styles.centresStrip}`}>

@@ -8,6 +8,7 @@ import { AppBarBackButton } from '../../ui/AppBarBackButton';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { SafeHtml } from '../../ui/SafeHtml';
 import { CenterInstructionModel } from './CenterInstructionModel';
+import { recordArgument } from '../../shell/routeArguments';
 
 /**
  * Embedded frames (mostly videos) span the whole screen width at a 2.1
@@ -53,7 +54,12 @@ export function CenterInstructionDetailScreen({ instruction }: { instruction: Ce
   );
 }
 
-/** Route "/centerInstructionDetailScreen": the argument is the instruction. */
+/** The route's argument: the instruction to show (an empty one, which shows nothing, when it is not one). */
+export function readCenterInstructionDetailArgument(argument: unknown): CenterInstructionModel {
+  return recordArgument(argument, CenterInstructionModel);
+}
+
+/** Route "/centerInstructionDetailScreen". */
 export function CenterInstructionDetailRoute({ argument }: { argument: unknown }) {
-  return <CenterInstructionDetailScreen instruction={argument instanceof CenterInstructionModel ? argument : new CenterInstructionModel()} />;
+  return <CenterInstructionDetailScreen instruction={readCenterInstructionDetailArgument(argument)} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
 import type { CenterInstructionModel } from './CenterInstructionModel';
 import { CenterInstructionsScreen, type CenterInstructionsScreenProps } from './CenterInstructionsScreen';
@@ -38,7 +38,6 @@ describe('CenterInstructionsScreen', () => {
     opened = [];
   });
   afterEach(() => {
-    service.restore();
     vi.useRealTimers();
   });
 
@@ -49,7 +48,7 @@ describe('CenterInstructionsScreen', () => {
     ['a doctor', { isMain: true, isDoctor: true }, listPath.doctor],
     ['a root list of no kind: nothing', { isMain: true }, null],
   ])('asks for %s', async (_name, flags, path) => {
-    for (const each of Object.values(listPath)) service.routes[`GET ${each}`] = { json: [folder(1, 'Folder')] };
+    for (const each of Object.values(listPath)) service.on('GET', each, { json: [folder(1, 'Folder')] });
     renderApp(<CenterInstructionsScreen id={9} showAppBar={false} isMain={false} {...flags} />);
     await settle();
     expect(service.sent.map((request) => request.path)).toEqual(path === null ? [] : [path]);
@@ -57,7 +56,7 @@ describe('CenterInstructionsScreen', () => {
   });
 
   it('shows folders and pages in the order of the answer; a refusal or a failure shows an empty list', async () => {
-    service.routes[`GET ${listPath.center}`] = { json: [folder(1, 'Before surgery'), page(2, 'Fasting'), { id: 3, englishTitle: 'No flag' }] };
+    service.on('GET', listPath.center, { json: [folder(1, 'Before surgery'), page(2, 'Fasting'), { id: 3, englishTitle: 'No flag' }] });
     renderApp(<CenterInstructionsScreen id={9} isMain isCenter showAppBar={false} />, { routes });
     await settle(1000);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Before surgeryView More', 'FastingView More', 'No flagView More']);
@@ -69,8 +68,9 @@ describe('CenterInstructionsScreen', () => {
   it.each([
     ['a refusal', { status: 404, text: 'none' }],
     ['an answer that is not a list', { text: '{"oops":1}' }],
-  ])('%s shows an empty list without a message', async (_name, answer) => {
-    service.routes[`GET ${listPath.doctor}`] = answer;
+    ['a lost request', 'transport failure'],
+  ] as const)('%s shows an empty list without a message', async (_name, answer) => {
+    service.on('GET', listPath.doctor, answer);
     renderApp(<CenterInstructionsScreen id={9} isMain isDoctor showAppBar title="Dr Sara" />);
     await settle();
     expect(screen.getByRole('heading', { name: 'Dr Sara' })).toBeInTheDocument();
@@ -79,8 +79,8 @@ describe('CenterInstructionsScreen', () => {
   });
 
   it('a folder opens its contents as a page, whose only instruction opens by itself once, 200 ms after loading', async () => {
-    service.routes[`GET ${listPath.department}`] = { json: [folder(9, 'Radiology')] };
-    service.routes[`GET ${listPath.folder}`] = { json: [page(5, 'MRI')] };
+    service.on('GET', listPath.department, { json: [folder(9, 'Radiology')] });
+    service.on('GET', listPath.folder, { json: [page(5, 'MRI')] });
     const { navigator } = renderApp(<CenterInstructionsScreen id={9} isMain isDepartment showAppBar={false} />, { routes });
     await settle(1000);
     expect(opened).toEqual([]);
@@ -100,7 +100,7 @@ describe('CenterInstructionsScreen', () => {
   });
 
   it('does not open the only instruction once the page has gone', async () => {
-    service.routes[`GET ${listPath.folder}`] = { json: [page(5, 'MRI')] };
+    service.on('GET', listPath.folder, { json: [page(5, 'MRI')] });
     const { navigator } = renderApp(<p>start</p>, { routes });
     act(() => void navigator.push(() => <CenterInstructionsScreen id={9} isMain={false} showAppBar title="Folder" />));
     await settle();
@@ -111,7 +111,7 @@ describe('CenterInstructionsScreen', () => {
   });
 
   it('does not open the only instruction while its tab is not shown', async () => {
-    service.routes[`GET ${listPath.center}`] = { json: [page(5, 'MRI')] };
+    service.on('GET', listPath.center, { json: [page(5, 'MRI')] });
     renderApp(<CenterInstructionsScreen id={9} isMain isCenter showAppBar={false} active={false} />, { routes });
     await settle();
     await settle(1000);

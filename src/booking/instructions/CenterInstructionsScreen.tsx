@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
+import type { Answer } from '../../service/answer';
 import { useIsCurrentPage, useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
+import { routes } from '../../shell/routes';
 import { Loading } from '../../ui/Loading';
 import { TitledAppBar } from '../../ui/TitledAppBar';
-import { useFuture } from '../../ui/useFuture';
-import { routes } from '../../shell/routes';
+import { useLoad } from '../../ui/useLoad';
 import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
 import { InstructionList } from './InstructionCard';
@@ -38,7 +39,7 @@ export interface CenterInstructionsScreenProps {
 type Kinds = Pick<CenterInstructionsScreenProps, 'isMain' | 'isCenter' | 'isDoctor' | 'isDepartment'>;
 
 /** The request this screen's kind makes, tested in this order; none for a root list of no kind. */
-export function instructionListRequest(provider: InstructionProvider, id: number, kinds: Kinds): Promise<InstructionEntry[]> | null {
+export function instructionListRequest(provider: InstructionProvider, id: number, kinds: Kinds): Promise<Answer<InstructionEntry[]>> | null {
   if (!kinds.isMain) return provider.getInstructionHeaderChildren(id);
   if (kinds.isCenter) return provider.getMainCenterInstructionsAndHeaderst(id);
   if (kinds.isDepartment) return provider.getMainDepartmentInstructionsAndHeaderst(id);
@@ -56,21 +57,23 @@ export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
   const navigator = useNavigator();
   const l10n = useL10n();
   const isCurrentPage = useIsCurrentPage();
-  const load = useFuture(() => {
-    const request = instructionListRequest(provider, id, { isMain, isCenter, isDoctor, isDepartment });
-    return request?.catch((error: unknown) => {
-      log.debug('instruction list failed', error instanceof Error ? error.message : error);
-      return [];
-    }) ?? null;
-  }, [provider, id, isMain, isCenter, isDoctor, isDepartment, l10n.kind]);
-  const entries: InstructionEntry[] = load.state === 'done' ? load.value : [];
+  // Asked again when the interface language changes, as every build asks for it.
+  const load = useLoad(() => instructionListRequest(provider, id, { isMain, isCenter, isDoctor, isDepartment }), {
+    keys: [id, isMain, isCenter, isDoctor, isDepartment],
+  });
+  const answer = load.status === 'done' ? load.value : null;
+  useEffect(() => {
+    if (answer && !answer.ok) logFailure('instruction list', answer);
+  }, [answer]);
+  // A list that could not be had shows as an empty list.
+  const entries = useMemo(() => (answer?.ok ? answer.value : []), [answer]);
 
   // A list of exactly one instruction opens it, but only once for this
   // screen and only while the user is looking at it: a reload (a language
   // change, the centre page refetching) must not push it again, and a
   // timer must not fire over a screen the user has since left.
   const autoOpened = useRef(false);
-  const single = load.state === 'done' && entries.length === 1 && entries[0] instanceof CenterInstructionModel ? entries[0] : null;
+  const single = entries.length === 1 && entries[0] instanceof CenterInstructionModel ? entries[0] : null;
   useEffect(() => {
     if (!single || autoOpened.current || !active || !isCurrentPage) return;
     const timer = setTimeout(() => {
@@ -96,7 +99,7 @@ export function CenterInstructionsScreen(props: CenterInstructionsScreenProps) {
   };
 
   const body =
-    load.state === 'waiting' ? (
+    load.status === 'waiting' ? (
       <Loading />
     ) : (
       <InstructionList

@@ -1,13 +1,15 @@
-import { fakeService } from '../../accounts/testing/fakeService';
+import type { Answer } from '../../service/answer';
+import { fakeService } from '../../test/fakeService';
 import { testPlatform } from '../../test/testPlatform';
 import { CenterInstructionHeaderModel } from './CenterInstructionHeaderModel';
 import { CenterInstructionModel } from './CenterInstructionModel';
+import type { InstructionEntry } from './instructionEntries';
 import { InstructionProvider } from './InstructionProvider';
 
 type FakeService = ReturnType<typeof fakeService>;
 
 const instructions = (...ids: number[]) => ids.map((id) => ({ id, isInstruction: true, englishTitle: `Instruction ${id}` }));
-const searchRoute = (text: string) => `GET /api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
+const searchPath = (text: string) => `/api/CenterInstructions?searchKey=${encodeURIComponent(text)}`;
 const idsOf = (list: readonly { id: number | null }[]) => list.map((entry) => entry.id);
 
 describe('InstructionProvider', () => {
@@ -17,17 +19,18 @@ describe('InstructionProvider', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    service.restore();
   });
 
   describe('the four lists', () => {
+    const listOf = (answer: Answer<InstructionEntry[]>) => (answer.ok ? answer.value : []);
+
     it.each([
       ['folder contents', (p: InstructionProvider) => p.getInstructionHeaderChildren(7), '/api/CenterInstructionHeaders/GetInstructionHeaderChildren/7'],
       ['a centre', (p: InstructionProvider) => p.getMainCenterInstructionsAndHeaderst(7), '/api/CenterInstructionHeaders/GetMainCenterInstructionsAndHeaders/7'],
       ['a department', (p: InstructionProvider) => p.getMainDepartmentInstructionsAndHeaderst(7), '/api/CenterInstructionHeaders/GetMainDepartmentInstructionsAndHeaders/7'],
       ['a doctor', (p: InstructionProvider) => p.getMainDoctorInstructionsAndHeaderst(7), '/api/CenterInstructionHeaders/GetMainDoctorInstructionsAndHeaders/7'],
     ])('%s: splits the answer by "isInstruction", in order, and gives nothing on a refusal', async (_name, request, path) => {
-      service.routes[`GET ${path}`] = {
+      service.on('GET', path, {
         json: [
           { id: 1, isInstruction: true },
           { id: 2, isInstruction: false },
@@ -35,11 +38,11 @@ describe('InstructionProvider', () => {
           { id: 4, isInstruction: null },
           { id: 5, isInstruction: true, centerInstructionHeadersId: { any: 'value' } },
         ],
-      };
+      });
       const provider = new InstructionProvider();
       const announced = vi.fn();
       provider.addListener(announced);
-      const list = await request(provider);
+      const list = listOf(await request(provider));
       expect(list.map((entry) => [entry.id, entry instanceof CenterInstructionModel ? 'instruction' : 'folder'])).toEqual([
         [1, 'instruction'],
         [2, 'folder'],
@@ -52,8 +55,10 @@ describe('InstructionProvider', () => {
       expect(service.sent[0].headers).toEqual({});
       expect(announced).not.toHaveBeenCalled();
 
-      service.routes[`GET ${path}`] = { status: 500, text: 'down' };
-      expect(await request(provider)).toEqual([]);
+      service.on('GET', path, { status: 500, text: 'down' });
+      expect(await request(provider)).toEqual({ ok: false, reason: 'status', status: 500 });
+      service.on('GET', path, 'transport failure');
+      expect(await request(provider)).toEqual({ ok: false, reason: 'transport' });
     });
   });
 
@@ -61,7 +66,7 @@ describe('InstructionProvider', () => {
     beforeEach(() => vi.useFakeTimers());
 
     it('sends only the last of quick calls, a second after it, with the text percent-encoded', async () => {
-      service.routes[searchRoute('a&b #1')] = { json: instructions(4) };
+      service.on('GET', searchPath('a&b #1'), { json: instructions(4) });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('a&b', true);
       await vi.advanceTimersByTimeAsync(600);
@@ -75,8 +80,8 @@ describe('InstructionProvider', () => {
 
     it('shows the answer of the latest request even when an older one answers after it', async () => {
       let answerOld: () => void = () => {};
-      service.routes[searchRoute('old')] = () => new Promise((resolve) => (answerOld = () => resolve({ json: instructions(1) })));
-      service.routes[searchRoute('new')] = { json: instructions(2) };
+      service.on('GET', searchPath('old'), () => new Promise((resolve) => (answerOld = () => resolve({ json: instructions(1) }))));
+      service.on('GET', searchPath('new'), { json: instructions(2) });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('old', true);
       await vi.advanceTimersByTimeAsync(1000);
@@ -89,8 +94,8 @@ describe('InstructionProvider', () => {
     });
 
     it('keeps the previous hits on a refusal, and arms nothing offline', async () => {
-      service.routes[searchRoute('heart')] = { json: instructions(3) };
-      service.routes[searchRoute('fails')] = { status: 500, text: 'x' };
+      service.on('GET', searchPath('heart'), { json: instructions(3) });
+      service.on('GET', searchPath('fails'), { status: 500, text: 'x' });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('heart', true);
       await vi.advanceTimersByTimeAsync(1000);
@@ -108,7 +113,7 @@ describe('InstructionProvider', () => {
       ['the gallery ends its search and sends nothing', false, false, 0],
       ['the search tab still arms the search', true, false, 1],
     ])('a blank text: %s', async (_name, fromGlobal, searching, sent) => {
-      service.routes[searchRoute(' ')] = { json: [] };
+      service.on('GET', searchPath(' '), { json: [] });
       const provider = new InstructionProvider();
       provider.isSearching = true;
       const announced = vi.fn();
@@ -125,7 +130,7 @@ describe('InstructionProvider', () => {
     beforeEach(() => vi.useFakeTimers());
 
     it('completes only after the page was appended, two seconds on, leaving the search hits alone', async () => {
-      service.routes['GET /api/CenterInstructions/GetCenterInstructionsPaginated?skip=25'] = { json: instructions(26, 27) };
+      service.on('GET', '/api/CenterInstructions/GetCenterInstructionsPaginated?skip=25', { json: instructions(26, 27) });
       const provider = new InstructionProvider();
       provider.galleryInstructions = [CenterInstructionModel.fromJson({ id: 1 })];
       provider.searchResults = [CenterInstructionModel.fromJson({ id: 99 })];
@@ -150,8 +155,8 @@ describe('InstructionProvider', () => {
     });
 
     it('does not cancel a pending tag search', async () => {
-      service.routes[searchRoute('eye')] = { json: instructions(5) };
-      service.routes['GET /api/CenterInstructions/GetCenterInstructionsPaginated?skip=0'] = { json: [] };
+      service.on('GET', searchPath('eye'), { json: instructions(5) });
+      service.on('GET', '/api/CenterInstructions/GetCenterInstructionsPaginated?skip=0', { json: [] });
       const provider = new InstructionProvider();
       await provider.searchInstructionTags('eye', false);
       const page = provider.getInstructionsPaginated(0);

@@ -6,8 +6,8 @@ import { CenterInstructionModel } from './CenterInstructionModel';
 export type InstructionEntry = CenterInstructionModel | CenterInstructionHeaderModel;
 
 /** An object whose "isInstruction" is true is an instruction; anything else is a folder. */
-export function readInstructionEntries(text: string): InstructionEntry[] {
-  return asList(JSON.parse(text), 'instruction list').map((entry) =>
+export function readInstructionEntries(json: unknown): InstructionEntry[] {
+  return asList(json, 'instruction list').map((entry) =>
     typeof entry === 'object' && entry !== null && (entry as { isInstruction?: unknown }).isInstruction === true
       ? CenterInstructionModel.fromJson(entry)
       : CenterInstructionHeaderModel.fromJson(entry),

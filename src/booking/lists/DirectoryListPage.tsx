@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { TitledAppBar } from '../../ui/TitledAppBar';
+import { FloatingHeader } from '../tab/FloatingHeader';
 import { useFloatingHeader } from '../../ui/useFloatingHeader';
 
 export const listHeaderHeight = 80;
@@ -26,31 +24,11 @@ export function DirectoryListPage({
   const { hidden, onScroll } = useFloatingHeader(listHeaderHeight);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          <Box sx={{ position: 'absolute', insetInlineStart: 8 }}>
-            <AppBarBackButton />
-          </Box>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 'bold' }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title={title} centered />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            top: 0,
-            zIndex: 2,
-            height: listHeaderHeight,
-            backgroundColor: 'background.paper',
-            transition: 'transform 200ms ease-out',
-          }}
-          style={{ transform: hidden ? `translateY(-${listHeaderHeight}px)` : 'none' }}
-        >
-          {header}
-        </Box>
+        <FloatingHeader hidden={hidden} height={listHeaderHeight}>
+          <Box sx={{ height: listHeaderHeight }}>{header}</Box>
+        </FloatingHeader>
         <Box ref={scrollRef} onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', paddingTop: `${listHeaderHeight}px` }}>
           <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
         </Box>

@@ -26,7 +26,7 @@ describe('the whole-directory pages', () => {
     expect(screen.getByRole('searchbox')).toBeInTheDocument();
   });
 
-  it('opens the doctor profile only once that page exists', () => {
+  it("opens the doctor's profile with its Booking link", () => {
     const opened: unknown[] = [];
     const { registry } = renderApp(<ViewAllDoctors />, { routes: { '/doctor-profile': (argument) => void opened.push(argument) } });
     act(() => void fillDirectories(registry, { doctors: [doctorJson(1)] }));

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { locale, type Locale } from '../../l10n/Locale';
+import { LocalizationScope } from '../../l10n/LocalizationScope';
+import { fakeService, type FakeAnswer, type Responder } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
 import { signIn } from '../testing/account';
-import { fakeService, restoreService } from '../testing/fakeService';
 import { MyAppointment } from './MyAppointment';
-import { initialTabIndex } from './myAppointmentTabs';
+import { readMyAppointmentsArgument } from './myAppointmentTabs';
 
 const now = new Date(2026, 0, 14, 9, 10);
 const path = '/api/Appointment/GetAllMyAppointments';
@@ -28,14 +31,28 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  restoreService();
 });
 
-async function openPage(records: unknown[], argument?: unknown) {
+let switchLanguage: (chosen: Locale) => void = () => {};
+
+/** The page under a language the test can change, as the language page would. */
+function InLanguage({ argument }: { argument?: unknown }) {
+  const [chosen, setChosen] = useState(() => locale('en'));
+  switchLanguage = setChosen;
+  return (
+    <LocalizationScope value={chosen}>
+      <MyAppointment argument={argument} />
+    </LocalizationScope>
+  );
+}
+
+async function openPage(records: unknown[] | Responder, argument?: unknown) {
   const app = renderApp(<div>drawer</div>);
-  const service = fakeService().on('GET', path, { json: records }).on('GET', '/api/Appointment/GetAppointmentSettings/*', { status: 404, text: '' });
+  const service = fakeService()
+    .on('GET', path, Array.isArray(records) ? { json: records } : records)
+    .on('GET', '/api/Appointment/GetAppointmentSettings/*', { status: 404, text: '' });
   await signIn(app.registry, service, [{ patientId: 7, fullNameEnglish: 'Sara Ali' }, { patientId: null, fullNameEnglish: 'No Id' }]);
-  act(() => void app.navigator.push(() => <MyAppointment argument={argument} />));
+  act(() => void app.navigator.push(() => <InLanguage argument={argument} />));
   return { ...app, service };
 }
 
@@ -53,8 +70,9 @@ describe('my appointments', () => {
     [6, 0],
     ['2', 0],
     [2.5, 0],
+    [null, 0],
   ])('route argument %s opens tab %d', (argument, tab) => {
-    expect(initialTabIndex(argument)).toBe(tab);
+    expect(readMyAppointmentsArgument(argument)).toBe(tab);
   });
 
   it('lists the newest booking first under All, keeps that order in each tab, and leaves cancelled ones out', async () => {
@@ -85,7 +103,7 @@ describe('my appointments', () => {
     const aram = screen.getByText('Dr Aram').closest('button')!;
     expect(within(aram).queryByText('No Id')).not.toBeInTheDocument();
     fireEvent.click(lana);
-    await waitFor(() => expect(service.requestsTo('/api/Appointment/GetAppointmentSettings/3/42')).toHaveLength(1));
+    await waitFor(() => expect(service.to('GET', '/api/Appointment/GetAppointmentSettings/3/42')).toHaveLength(1));
     expect(await screen.findByRole('heading', { name: 'Dr Lana' })).toBeInTheDocument();
   });
 
@@ -93,5 +111,37 @@ describe('my appointments', () => {
     const { navigator } = await openPage([]);
     fireEvent.click(await screen.findByRole('button', { name: 'No appointments' }));
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, text: '' }],
+    ['a dropped connection', 'transport failure'],
+    ['an answer that cannot be read', { text: '<html>' }],
+  ] as [string, FakeAnswer][])('tells %s apart from having no appointments, and tries again on request', async (_case, failure) => {
+    let answer: FakeAnswer = failure;
+    await openPage(() => answer);
+    expect(await screen.findByText('Could not load this. Check your connection and try again.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'No appointments' })).not.toBeInTheDocument();
+    answer = { json: [record('1', 'Dr Lana', 2)] };
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Dr Lana')).toBeInTheDocument();
+  });
+
+  it('keeps the rows shown when the reload after a language change fails', async () => {
+    let answer: FakeAnswer = { json: [record('1', 'Dr Lana', 2)] };
+    const { service } = await openPage(() => answer);
+    await screen.findByText('Dr Lana');
+    answer = 'transport failure';
+    act(() => switchLanguage(locale('ku')));
+    await waitFor(() => expect(service.to('GET', path)).toHaveLength(2));
+    expect(await screen.findByRole('tab', { name: 'تۆمار کراوە' })).toBeInTheDocument();
+    expect(screen.getByText('Dr Lana')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'دووبارە هەوڵ بدەرەوە' })).not.toBeInTheDocument();
+  });
+
+  it('draws only the rows near the screen of a long list', async () => {
+    await openPage(Array.from({ length: 2000 }, (_, index) => record(String(index), `Doctor ${index}`, 2)));
+    await screen.findByText('Doctor 1999');
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(20);
   });
 });

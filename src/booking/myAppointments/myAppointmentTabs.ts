@@ -1,3 +1,4 @@
+import { tabArgument } from '../../shell/routeArguments';
 import type { UserAppointment } from '../appointments/UserAppointment';
 
 /** The six tabs in order; tabs 1 to 4 carry the state codes 1 to 4. */
@@ -5,14 +6,12 @@ export const appointmentTabs = ['all', 'reserved', 'assigned', 'waiting', 'seen'
 export type AppointmentTab = (typeof appointmentTabs)[number];
 
 /**
- * The tab a route argument opens: absent or 0 All, 1 to 4 the states of
- * those codes, 5 or -1 Missed. Any other value (a notification may carry
- * the cancelled codes 5 and 6, or anything) opens All.
+ * The route's argument, the tab to open first: absent or 0 All, 1 to 4
+ * the states of those codes, 5 or -1 Missed. Any other value (a
+ * notification may carry the cancelled code 6, or anything) opens All.
  */
-export function initialTabIndex(argument: unknown): number {
-  if (argument === -1) return 5;
-  if (typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= 5) return argument;
-  return 0;
+export function readMyAppointmentsArgument(argument: unknown): number {
+  return argument === -1 ? 5 : tabArgument(argument, appointmentTabs.length);
 }
 
 export function rowsOfTab(rows: readonly UserAppointment[], tab: AppointmentTab): UserAppointment[] {

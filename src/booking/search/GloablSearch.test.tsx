@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { LaboratoryProvider } from '../../departments/LaboratoryProvider';
 import { LabTestItem } from '../../departments/models/LabTestItem';
 import { PharmacyItem } from '../../departments/models/PharmacyItem';
@@ -38,7 +38,6 @@ describe('the search tab', () => {
     });
   });
   afterEach(() => {
-    service.restore();
     vi.useRealTimers();
   });
 

@@ -10,6 +10,7 @@ import { DoctorProvider } from '../directories/DoctorProvider';
 import { InstructionProvider } from '../instructions/InstructionProvider';
 import { AppointmentSearchInput } from '../tab/AppointmentSearchInput';
 import { DirectoryTabBar } from '../tab/DirectoryTabBar';
+import { FloatingHeader } from '../tab/FloatingHeader';
 import { SwipePages } from '../tab/SwipePages';
 import { VideoProvider } from '../videos/VideoProvider';
 import { globalSearchStep } from './globalSearchStep';
@@ -69,16 +70,12 @@ export function GloablSearch() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box
-        component="header"
-        sx={{ position: 'absolute', insetInline: 0, top: 0, zIndex: 2, backgroundColor: 'background.paper', transition: 'transform 200ms ease-out' }}
-        style={{ transform: hidden ? `translateY(-${headerHeight}px)` : 'none' }}
-      >
+      <FloatingHeader hidden={hidden} height={headerHeight} banner>
         <Box sx={{ height: searchAreaHeight, paddingInline: '30px', display: 'flex', alignItems: 'center' }}>
           <GlobalSearchInput onChanged={search} />
         </Box>
         <DirectoryTabBar labels={labels} value={page} onChange={setPage} />
-      </Box>
+      </FloatingHeader>
       <SwipePages
         index={page}
         onIndexChange={setPage}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { locale } from '../../l10n/Locale';
+import { fakeService } from '../../test/fakeService';
 import { renderApp } from '../../test/renderApp';
+import { CenterProvider } from '../directories/CenterProvider';
+import { DoctorProvider } from '../directories/DoctorProvider';
 import { centerJson, doctorJson, fillDirectories } from '../testing/directoryFixtures';
 import { Appointments } from './Appointments';
 
@@ -24,6 +27,35 @@ describe('the booking tab', () => {
     renderApp(<Appointments />);
     expect(tabLabels()).toEqual(['Centers (0)', 'Doctors (0)']);
     expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
+  });
+
+  it('offers to try again on each page once a first load has failed, and loads on request', async () => {
+    const service = fakeService({
+      'GET /api/Clinics/GetAllCentersMobile': 'transport failure',
+      'GET /api/ContactUs/getDoctorContact': { status: 500, text: '' },
+    });
+    const { registry } = renderApp(<Appointments />);
+    await act(() => registry.read(CenterProvider).getAllCenters());
+    await act(() => registry.read(DoctorProvider).getDoctorContact(false));
+    const retries = screen.getAllByRole('button', { name: 'Try again', hidden: true });
+    expect(retries).toHaveLength(2);
+    expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0);
+
+    service.on('GET', '/api/Clinics/GetAllCentersMobile', { json: centers });
+    fireEvent.click(retries[0]);
+    expect(await screen.findByText('Heart Centre')).toBeInTheDocument();
+    expect(tabLabels()).toEqual(['Centers (2)', 'Doctors (0)']);
+  });
+
+  it('keeps the lists shown when a reload fails, and shows an empty page for a directory that holds nothing', async () => {
+    fakeService({ 'GET /api/Clinics/GetAllCentersMobile': 'transport failure', 'GET /api/ContactUs/getDoctorContact': { json: [] } });
+    const { registry } = renderApp(<Appointments />);
+    act(() => void fillDirectories(registry, { centers }));
+    await act(() => registry.read(CenterProvider).getAllCenters());
+    await act(() => registry.read(DoctorProvider).getDoctorContact(false));
+    expect(screen.getByText('Heart Centre')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Try again', hidden: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0);
   });
 
   it('counts and filters both directories at each keystroke, and shows all again when emptied', () => {

@@ -9,6 +9,7 @@ import { AppointmentSearchInput } from './AppointmentSearchInput';
 import { CentersTab } from './CentersTab';
 import { DirectoryTabBar } from './DirectoryTabBar';
 import { DoctorsTab } from './DoctorsTab';
+import { FloatingHeader } from './FloatingHeader';
 import { SwipePages } from './SwipePages';
 
 const searchAreaHeight = 90;
@@ -41,18 +42,7 @@ export function Appointments() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box
-        component="header"
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          zIndex: 2,
-          backgroundColor: 'background.paper',
-          transition: 'transform 200ms ease-out',
-        }}
-        style={{ transform: hidden ? `translateY(-${headerHeight}px)` : 'none' }}
-      >
+      <FloatingHeader hidden={hidden} height={headerHeight} banner>
         <Box sx={{ height: searchAreaHeight, paddingInline: '30px', display: 'flex', alignItems: 'center' }}>
           <AppointmentSearchInput onChanged={search} />
         </Box>
@@ -61,7 +51,7 @@ export function Appointments() {
           value={page}
           onChange={setPage}
         />
-      </Box>
+      </FloatingHeader>
       <SwipePages
         index={page}
         onIndexChange={setPage}

@@ -3,10 +3,10 @@ import { useDeferredValue, type RefObject } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
-import { Loading } from '../../ui/Loading';
 import { DoctorRows } from '../cards/DoctorRows';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { applyBookingRule } from './bookingRule';
+import { EmptyDirectory } from './EmptyDirectory';
 
 /** The doctors page of the booking tab: one row per shown doctor; a tap applies the booking rule. */
 export function DoctorsTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
@@ -16,7 +16,7 @@ export function DoctorsTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | n
   // The rows follow the typed text a moment after the field and the counts,
   // so typing never waits for new rows and their pictures.
   const shown = useDeferredValue(provider.isSearching ? provider.normalSearchResults : provider.doctors);
-  if (provider.doctors.length === 0) return <Loading />;
+  if (provider.doctors.length === 0) return <EmptyDirectory loadState={provider.loadState} onRetry={() => provider.getDoctorContact(false)} />;
   return (
     <Box sx={{ paddingInline: '30px', paddingBlock: '10px' }}>
       <DoctorRows

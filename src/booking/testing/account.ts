@@ -1,6 +1,6 @@
 import { AuthProvider } from '../../accounts/AuthProvider';
 import type { Registry } from '../../shell/Registry';
-import type { fakeService } from './fakeService';
+import type { fakeService } from '../../test/fakeService';
 
 export interface ProfileFixture {
   patientId: number | null;

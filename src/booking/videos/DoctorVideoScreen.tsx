@@ -1,8 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import type { VideoModel } from '../models/VideoModel';
 import { GeneralVideoScreenList } from './GeneralVideoScreenList';
 
@@ -10,14 +7,7 @@ import { GeneralVideoScreenList } from './GeneralVideoScreenList';
 export function DoctorVideoScreen({ videos, title }: { videos: readonly VideoModel[]; title: string }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 'bold', marginInlineStart: 1 }} noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar title={title} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <GeneralVideoScreenList videos={videos} />
       </Box>

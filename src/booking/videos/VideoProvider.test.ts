@@ -1,11 +1,11 @@
-import { fakeService } from '../../accounts/testing/fakeService';
+import { fakeService } from '../../test/fakeService';
+import { testPlatform } from '../../test/testPlatform';
 
 type FakeService = ReturnType<typeof fakeService>;
-import { testPlatform } from '../../test/testPlatform';
 import { VideoProvider } from './VideoProvider';
 
 const videos = (...ids: number[]) => JSON.stringify(ids.map((id) => ({ videoId: id, url: `https://youtu.be/v${id}`, englishThumbnail: `Video ${id}` })));
-const searchPath = (text: string) => `GET /api/Video/SearchVideoTags?searchKey=${encodeURIComponent(text)}`;
+const searchPath = (text: string) => `/api/Video/SearchVideoTags?searchKey=${encodeURIComponent(text)}`;
 
 describe('VideoProvider', () => {
   let service: FakeService;
@@ -15,31 +15,30 @@ describe('VideoProvider', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    service.restore();
   });
 
   it('sends the token, or the word null without one, and the JSON content type', async () => {
-    service.routes['GET /api/HrDepartmentsInformations/GetHrDepartmentVideos/3'] = { text: videos(1, 2) };
+    service.on('GET', '/api/HrDepartmentsInformations/GetHrDepartmentVideos/3', { text: videos(1, 2) });
     const provider = new VideoProvider();
-    expect((await provider.getDepartmentVideos(3)).map((v) => v.videoId)).toEqual([1, 2]);
+    expect(await provider.getDepartmentVideos(3)).toMatchObject({ ok: true, value: [{ videoId: 1 }, { videoId: 2 }] });
     provider.setToken('secret');
     await provider.getDepartmentVideos(3);
     expect(service.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer null', 'Bearer secret']);
     expect(service.sent[0].headers['Content-Type']).toMatch(/^application\/json/);
   });
 
-  it('department videos: empty on a refusal, and offline without sending anything', async () => {
-    service.routes['GET /api/HrDepartmentsInformations/GetHrDepartmentVideos/2'] = { status: 500, text: 'x' };
+  it('department videos: a refusal, and offline without sending anything', async () => {
+    service.on('GET', '/api/HrDepartmentsInformations/GetHrDepartmentVideos/2', { status: 500, text: 'x' });
     const provider = new VideoProvider();
-    expect(await provider.getDepartmentVideos(2)).toEqual([]);
+    expect(await provider.getDepartmentVideos(2)).toEqual({ ok: false, reason: 'status', status: 500 });
     testPlatform().setConnection('none');
-    expect(await provider.getDepartmentVideos(2)).toEqual([]);
+    expect(await provider.getDepartmentVideos(2)).toEqual({ ok: false, reason: 'offline' });
     expect(service.sent).toHaveLength(1);
   });
 
   describe('the tag search', () => {
     it('waits a second after the last call and sends only that one, percent-encoded', async () => {
-      service.routes[searchPath('heart & lungs#1')] = { text: videos(5) };
+      service.on('GET', searchPath('heart & lungs#1'), { text: videos(5) });
       const provider = new VideoProvider();
       const announced = vi.fn();
       provider.addListener(announced);
@@ -56,6 +55,7 @@ describe('VideoProvider', () => {
     });
 
     it('a blank text from the gallery ends its search at once and sends nothing', async () => {
+      service.on('GET', searchPath('abc'), { text: videos(1) });
       const provider = new VideoProvider();
       await provider.searchVideoTags('abc', false);
       const announced = vi.fn();
@@ -69,7 +69,7 @@ describe('VideoProvider', () => {
     });
 
     it('from the global search it leaves the gallery flag alone', async () => {
-      service.routes[searchPath('abc')] = { text: videos(1) };
+      service.on('GET', searchPath('abc'), { text: videos(1) });
       const provider = new VideoProvider();
       await provider.searchVideoTags('abc', true);
       await vi.advanceTimersByTimeAsync(1000);
@@ -88,17 +88,17 @@ describe('VideoProvider', () => {
 
     it('a refused answer keeps the previous hits; a late answer of an older search is dropped', async () => {
       const provider = new VideoProvider();
-      service.routes[searchPath('first')] = { text: videos(1) };
+      service.on('GET', searchPath('first'), { text: videos(1) });
       await provider.searchVideoTags('first', true);
       await vi.advanceTimersByTimeAsync(1000);
-      service.routes[searchPath('refused')] = { status: 500, text: '' };
+      service.on('GET', searchPath('refused'), { status: 500, text: '' });
       await provider.searchVideoTags('refused', true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(provider.searchResults.map((v) => v.videoId)).toEqual([1]);
 
       let releaseSlow!: () => void;
-      service.routes[searchPath('slow')] = () => new Promise((resolve) => (releaseSlow = () => resolve({ text: videos(7) })));
-      service.routes[searchPath('fast')] = { text: videos(8) };
+      service.on('GET', searchPath('slow'), () => new Promise((resolve) => (releaseSlow = () => resolve({ text: videos(7) }))));
+      service.on('GET', searchPath('fast'), { text: videos(8) });
       await provider.searchVideoTags('slow', true);
       await vi.advanceTimersByTimeAsync(1000);
       await provider.searchVideoTags('fast', true);
@@ -109,8 +109,9 @@ describe('VideoProvider', () => {
     });
 
     it('a lost link goes to the crash reporter and keeps the hits', async () => {
+      service.on('GET', searchPath('lost'), 'transport failure');
       const provider = new VideoProvider();
-      await provider.searchVideoTags('unscripted', true);
+      await provider.searchVideoTags('lost', true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(testPlatform().record.crashReports).toHaveLength(1);
       expect(provider.searchResults).toEqual([]);
@@ -119,8 +120,8 @@ describe('VideoProvider', () => {
 
   describe('the gallery pages', () => {
     it('waits one second, then one more, then appends the page and completes', async () => {
-      service.routes['GET /api/Video/GetVideosPaginated?skip=0'] = { text: videos(1, 2) };
-      service.routes['GET /api/Video/GetVideosPaginated?skip=10'] = { text: videos(3) };
+      service.on('GET', '/api/Video/GetVideosPaginated?skip=0', { text: videos(1, 2) });
+      service.on('GET', '/api/Video/GetVideosPaginated?skip=10', { text: videos(3) });
       const provider = new VideoProvider();
       const done = vi.fn();
       void provider.getVideosPaginated(0).then(done);
@@ -135,8 +136,8 @@ describe('VideoProvider', () => {
     });
 
     it('leaves the shown tag-search hits alone', async () => {
-      service.routes[searchPath('abc')] = { text: videos(9) };
-      service.routes['GET /api/Video/GetVideosPaginated?skip=0'] = { text: videos(1) };
+      service.on('GET', searchPath('abc'), { text: videos(9) });
+      service.on('GET', '/api/Video/GetVideosPaginated?skip=0', { text: videos(1) });
       const provider = new VideoProvider();
       await provider.searchVideoTags('abc', false);
       await vi.advanceTimersByTimeAsync(1000);
@@ -149,9 +150,9 @@ describe('VideoProvider', () => {
     it.each([
       ['offline', () => testPlatform().setConnection('none'), 0],
       ['refused', (s: FakeService) => {
-        s.routes['GET /api/Video/GetVideosPaginated?skip=10'] = { status: 500, text: '' };
+        s.on('GET', '/api/Video/GetVideosPaginated?skip=10', { status: 500, text: '' });
       }, 0],
-      ['on a lost link', () => {}, 1],
+      ['on a lost link', (s: FakeService) => void s.on('GET', '/api/Video/GetVideosPaginated?skip=10', 'transport failure'), 1],
     ])('completes with the list unchanged when %s', async (_name, arrange, crashes) => {
       arrange(service);
       const provider = new VideoProvider();
@@ -163,8 +164,8 @@ describe('VideoProvider', () => {
     });
 
     it('a call made while a page timer is pending cancels it; the overtaken call still completes', async () => {
-      service.routes['GET /api/Video/GetVideosPaginated?skip=0'] = { text: videos(1) };
-      service.routes['GET /api/Video/GetVideosPaginated?skip=10'] = { text: videos(2) };
+      service.on('GET', '/api/Video/GetVideosPaginated?skip=0', { text: videos(1) });
+      service.on('GET', '/api/Video/GetVideosPaginated?skip=10', { text: videos(2) });
       const provider = new VideoProvider();
       const first = vi.fn();
       void provider.getVideosPaginated(0).then(first);

@@ -1,6 +1,7 @@
 import { GeneralVideoScreenList } from '../../booking/videos/GeneralVideoScreenList';
 import { VideoProvider } from '../../booking/videos/VideoProvider';
-import { log } from '../../log';
+import { logFailure } from '../../log';
+import { valueOr } from '../../service/answer';
 import { useRead } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { useLoad } from '../../ui/useLoad';
@@ -14,9 +15,9 @@ export function DepartmentsVideoTab({ departmentId }: { departmentId: number }) 
   const provider = useRead(VideoProvider);
   const load = useLoad(
     () =>
-      provider.getDepartmentVideos(departmentId).catch((error: unknown) => {
-        log.debug('department videos not loaded', error instanceof Error ? error.message : error);
-        return [];
+      provider.getDepartmentVideos(departmentId).then((answer) => {
+        if (!answer.ok) logFailure('department videos', answer);
+        return valueOr(answer, []);
       }),
     { keys: [provider, departmentId] },
   );
