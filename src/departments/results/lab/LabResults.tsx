@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../accounts/AuthProvider';
 import { useL10n } from '../../../l10n/LocalizationScope';
-import { logFailure } from '../../../log';
 import { useNavigator } from '../../../shell/NavigatorView';
 import { useRead, useWatch } from '../../../shell/RegistryContext';
 import { EmptyResult } from '../../../ui/EmptyResult';
@@ -44,7 +43,8 @@ function useCardActions() {
       if (outcome === 'open') return false;
       const answer = await laboratory.setLabTestToSeen(result.id, token);
       if (!answer.ok || answer.value !== 'true') return false;
-      auth.getMyProfiles().catch((error: unknown) => logFailure('refetching the profiles', error));
+      // The profiles' unseen counts; the session holder logs its own failure and announces nothing.
+      void auth.getMyProfiles();
       return true;
     },
     [auth, laboratory, navigator, texts],
