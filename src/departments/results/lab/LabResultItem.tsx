@@ -1,5 +1,5 @@
 import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import eyeCheck from '../../../assets/icons/eye_check.svg';
 import eyeOff from '../../../assets/icons/eye_off.svg';
 import sharePicture from '../../../assets/laboratory/share.svg';
@@ -15,30 +15,19 @@ export const labCardRowSize = 84;
 
 export interface LabResultItemProps {
   result: LabResultModel;
-  /**
-   * A tap on the card, given whether the card shows the result as seen;
-   * resolves to true when the service has just marked it seen.
-   */
-  onTap: (result: LabResultModel, isSeen: boolean) => Promise<boolean>;
+  /** Whether the card shows the result as seen: as the service said, or marked since. */
+  isSeen: boolean;
+  onTap: (result: LabResultModel, isSeen: boolean) => void;
   onShare: (result: LabResultModel) => void;
 }
 
-/**
- * One result as a coloured card that tells finished, unpaid and unseen
- * apart. Once the service has marked the result seen the card shows it
- * seen, also when a reload sent before the marking still says unseen.
- */
-export const LabResultItem = memo(function LabResultItem({ result, onTap, onShare }: LabResultItemProps) {
+/** One result as a coloured card that tells finished, unpaid and unseen apart. */
+export const LabResultItem = memo(function LabResultItem({ result, isSeen, onTap, onShare }: LabResultItemProps) {
   const { texts } = useL10n();
-  const [marked, setMarked] = useState(false);
-  const isSeen = result.isSeen || marked;
   const look = labCardLook({ isAccepted: result.isAccepted, hasRemain: result.hasRemain, isSeen });
-  const tap = async () => {
-    if (await onTap(result, isSeen)) setMarked(true);
-  };
   return (
     <div className={styles.labCard} style={{ backgroundColor: cssColor(look.colour) }}>
-      <button type="button" className={`${styles.plainButton} ${styles.labCardMain}`} onClick={() => void tap()}>
+      <button type="button" className={`${styles.plainButton} ${styles.labCardMain}`} onClick={() => onTap(result, isSeen)}>
         <span className={styles.labCardText}>
           <span dir="ltr" className={styles.labDate} style={{ color: cssColor(look.dateColour), fontWeight: look.dateWeight }}>
             {dateOf(result.resultTime)}

@@ -23,36 +23,41 @@ import { LabResultItem, labCardRowSize } from './LabResultItem';
  * What the cards do, made once per list: a tap opens a finished, paid
  * result in the viewer (reloading the list beside it, and marking it
  * seen the first time, which refetches the profiles' unseen counts), or
- * says why it does not open.
+ * says why it does not open. The results the service has marked seen
+ * are remembered by id while the list is shown, so their cards show
+ * them seen also when a reload sent before the marking still says
+ * unseen, and also after they were scrolled out of view and back.
  */
 function useCardActions() {
   const { texts } = useL10n();
   const navigator = useNavigator();
   const auth = useRead(AuthProvider);
   const laboratory = useRead(LaboratoryProvider);
+  const [marked, setMarked] = useState<ReadonlySet<number>>(() => new Set());
 
   const onTap = useCallback(
-    async (result: LabResultModel, isSeen: boolean): Promise<boolean> => {
+    (result: LabResultModel, isSeen: boolean): void => {
       const outcome = labTapOutcome({ isAccepted: result.isAccepted, hasRemain: result.hasRemain, isSeen });
       if (outcome === 'say unpaid') StaticSnackBar.showSnackbar(navigator, texts.labUnpaid);
       if (outcome === 'say not finished') StaticSnackBar.showSnackbar(navigator, texts.labNotFinished);
-      if (outcome !== 'open' && outcome !== 'open and mark seen') return false;
+      if (outcome !== 'open' && outcome !== 'open and mark seen') return;
       const token = auth.token ?? '';
       void laboratory.getUserLabTests(token, true);
       void navigator.push(() => <WebViewPage title={result.resultTime} guid={result.guid} pageUrl={viewerPageUrl(viewerPaths.laboratoryResult)} />);
-      if (outcome === 'open') return false;
-      const answer = await laboratory.setLabTestToSeen(result.id, token);
-      if (!answer.ok || answer.value !== 'true') return false;
-      // The profiles' unseen counts; the session holder logs its own failure and announces nothing.
-      void auth.getMyProfiles();
-      return true;
+      if (outcome === 'open') return;
+      void laboratory.setLabTestToSeen(result.id, token).then((answer) => {
+        if (!answer.ok || answer.value !== 'true') return;
+        setMarked((before) => new Set(before).add(result.id));
+        // The profiles' unseen counts; the session holder logs its own failure and announces nothing.
+        void auth.getMyProfiles();
+      });
     },
     [auth, laboratory, navigator, texts],
   );
 
   const onShare = useCallback((_result: LabResultModel) => {}, []);
 
-  return { onTap, onShare };
+  return { onTap, onShare, marked };
 }
 
 interface LabResultListProps {
@@ -66,7 +71,7 @@ function LabResultList({ showAll, onShowAll, scrollRef }: LabResultListProps) {
   const { texts } = useL10n();
   const laboratory = useWatch(LaboratoryProvider);
   const auth = useRead(AuthProvider);
-  const { onTap, onShare } = useCardActions();
+  const { onTap, onShare, marked } = useCardActions();
   const results = laboratory.labResults;
   if (results.length === 0) return <ResultsNote text={texts.labNoResults} />;
   const shown = shownRecords(results, { showAll, profiles: auth.profiles, selectedIndex: auth.selectedIndex }, 'nothing');
@@ -88,7 +93,9 @@ function LabResultList({ showAll, onShowAll, scrollRef }: LabResultListProps) {
         rowSize={labCardRowSize}
         scrollRef={scrollRef}
         rowKey={(index) => shown[index].id}
-        renderRow={(index) => <LabResultItem result={shown[index]} onTap={onTap} onShare={onShare} />}
+        renderRow={(index) => (
+          <LabResultItem result={shown[index]} isSeen={shown[index].isSeen || marked.has(shown[index].id)} onTap={onTap} onShare={onShare} />
+        )}
       />
       {shown.length === 0 && <EmptyResult />}
     </div>
