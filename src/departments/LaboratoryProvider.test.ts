@@ -58,9 +58,20 @@ describe('LaboratoryProvider', () => {
     expect(service.sent).toHaveLength(0);
   });
 
-  it('offline with nothing kept fails', async () => {
+  it('offline with nothing kept answers offline and leaves the catalogue', async () => {
     testPlatform().setConnection('none');
-    await expect(new LaboratoryProvider().getLabTestItems(false)).rejects.toThrow();
+    const provider = new LaboratoryProvider();
+    expect(await provider.getLabTestItems(false)).toEqual({ ok: false, reason: 'offline' });
+    expect(provider.labTests).toEqual([]);
+  });
+
+  it('a lost request changes nothing and announces nothing', async () => {
+    service.on('GET', path, 'transport failure');
+    const provider = new LaboratoryProvider();
+    const announced = vi.fn();
+    provider.addListener(announced);
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'transport' });
+    expect(announced).not.toHaveBeenCalled();
   });
 
   it('an answer that is not a list keeps the catalogue and the kept copy', async () => {
@@ -70,7 +81,7 @@ describe('LaboratoryProvider', () => {
     await provider.getLabTestItems(false);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('lab')).toBe(good));
     service.on('GET', path, { text: '<html>' });
-    await expect(provider.getLabTestItems(true)).rejects.toThrow();
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
     expect(provider.labTests.map((t) => t.id)).toEqual([1]);
     expect(await HievHelper.getGeneralText('lab')).toBe(good);
   });
@@ -84,10 +95,19 @@ describe('LaboratoryProvider', () => {
     service.on('GET', path, { text: JSON.stringify([test(5, 'A'), { ...test(6, 'B'), price: 'free' }, test(7, 'C')]) });
     const announced = vi.fn();
     provider.addListener(announced);
-    await expect(provider.getLabTestItems(true)).rejects.toThrow();
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
     expect(provider.labTests.map((t) => t.id)).toEqual([5]);
     expect(announced).not.toHaveBeenCalled();
     expect(await HievHelper.getGeneralText('lab')).toBe(good);
+  });
+
+  it('an answer whose first test cannot be read leaves a shown catalogue whole', async () => {
+    service.on('GET', path, { json: [test(1, 'CBC'), test(2, 'ESR')] });
+    const provider = new LaboratoryProvider();
+    await provider.getLabTestItems(false);
+    service.on('GET', path, { json: [{ ...test(6, 'B'), id: 'six' }, test(7, 'C')] });
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
+    expect(provider.labTests.map((t) => t.id)).toEqual([1, 2]);
   });
 
   describe('the global search', () => {

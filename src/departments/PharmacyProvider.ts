@@ -1,12 +1,12 @@
 import { log } from '../log';
-import { fetchAnswer, forSession, type Answer } from '../service/answer';
+import { exchange, fail, forSession, readAnswer, type Answer } from '../service/answer';
 import { bearer, callService } from '../service/ApiClient';
 import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
-import { MedicationUsageModel } from './models/MedicationUsageModel';
-import { MyMedicationVisits } from './models/MyMedicationVisits';
+import type { MedicationUsageModel } from './models/MedicationUsageModel';
+import type { MyMedicationVisits } from './models/MyMedicationVisits';
 import { PharmacyItem } from './models/PharmacyItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -56,20 +56,25 @@ export class PharmacyProvider extends ChangeNotifier {
    * an answer that arrives after the token changed is dropped.
    */
   async getMyMedicationVisits(): Promise<Answer<MyMedicationVisits[]>> {
-    return this.accountList('/api/MyMedication', MyMedicationVisits.fromJson, 'medication visits');
+    // Only the medication screens read these records, so their readers load with them (while the request is on its way).
+    return this.accountList('/api/MyMedication', import('./models/MyMedicationVisits').then((module) => module.MyMedicationVisits.fromJson), 'medication visits');
   }
 
   /** The medicines given at one visit, with how to use each. */
   async getMyMedicationForVisit(visitId: number): Promise<Answer<MedicationUsageModel[]>> {
-    return this.accountList(`/api/MyMedication/GetVisitMediciens/${visitId}`, MedicationUsageModel.fromJson, 'visit medicines');
+    return this.accountList(
+      `/api/MyMedication/GetVisitMediciens/${visitId}`,
+      import('./models/MedicationUsageModel').then((module) => module.MedicationUsageModel.fromJson),
+      'visit medicines',
+    );
   }
 
-  private async accountList<T>(path: string, read: (json: unknown) => T, what: string): Promise<Answer<T[]>> {
+  private async accountList<T>(path: string, reader: Promise<(json: unknown) => T>, what: string): Promise<Answer<T[]>> {
     const sentWith = this.token;
-    const answer = await fetchAnswer(
-      () => callService('GET', path, { headers: { Authorization: bearer(sentWith) } }),
-      (json) => asList(json, what).map(read),
-    );
+    const sent = await exchange(() => callService('GET', path, { headers: { Authorization: bearer(sentWith) } }));
+    // A reader whose code could not be fetched is a lost connection too.
+    const read = await reader.catch(() => null);
+    const answer = !sent.ok ? sent : read === null ? fail('transport') : readAnswer(sent.value, (json) => asList(json, what).map(read));
     log.debug(what, answer.ok ? answer.value.length : answer.reason);
     return forSession(answer, sentWith, this.token);
   }

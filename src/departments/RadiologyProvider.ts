@@ -4,8 +4,7 @@ import { bearer, callService } from '../service/ApiClient';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
-import { SentToRadiologyDetail } from './models/SentToRadiologyDetail';
-import { readAccountList } from './results/accountLists';
+import type { SentToRadiologyDetail } from './models/SentToRadiologyDetail';
 
 /** The radiology department's holder: the session's token and the account's radiology records. */
 export class RadiologyProvider extends ChangeNotifier {
@@ -43,7 +42,11 @@ export class RadiologyProvider extends ChangeNotifier {
     const sentWith = this.token;
     const sent = await exchange(() => callService('GET', '/api/Radiology', { headers: { Authorization: bearer(sentWith) } }));
     if (!sent.ok) return sent;
+    // Only the result screens read records, so their reader loads with them, not with the first screen.
+    const readers = await Promise.all([import('./models/SentToRadiologyDetail'), import('./results/accountLists')]).catch(() => null);
+    if (readers === null) return fail('transport');
     if (this.token !== sentWith) return fail('stale');
+    const [{ SentToRadiologyDetail }, { readAccountList }] = readers;
     const { answer, replacement } = readAccountList(sent.value, SentToRadiologyDetail.fromJson);
     if (replacement !== undefined) this.radiologyResults = replacement;
     log.debug('radiology results load', sent.value.status, this.radiologyResults.length);

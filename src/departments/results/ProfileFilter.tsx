@@ -5,6 +5,7 @@ import { AuthProvider } from '../../accounts/AuthProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useRead } from '../../shell/RegistryContext';
 import { allProfiles, profileFilterEntries, profileLabel } from './profileFilterRule';
+import '../../l10n/texts/results';
 
 export interface ProfileFilterProps {
   /** Given the chosen profile's position in the account's profile list. */

@@ -1,10 +1,12 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The laboratory and radiology results, the result viewer and the
  * medication history. The plain-Arabic class shows the English texts
  * except where `ar` says. "Your test isnt finished yet…" is English in
- * every language, as the service's own clients show it.
+ * every language, as the service's own clients show it. They load with
+ * the result screens, not with the first screen.
  */
 export const resultsTexts = defineTexts({
   en: {
@@ -83,3 +85,5 @@ export const resultsTexts = defineTexts({
     medicationsTitle: 'My Medications',
   },
 });
+
+joinTexts(resultsTexts);

@@ -9,6 +9,7 @@ import type { LabResultModel } from '../../models/LabResultModel';
 import { dateOf } from '../dateText';
 import styles from '../results.module.css';
 import { labCardLook } from './labCard';
+import '../../../l10n/texts/results';
 
 /** A card's place in the list: its fixed height and the space between cards. */
 export const labCardRowSize = 84;

@@ -18,6 +18,7 @@ import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { labTapOutcome } from './labCard';
 import { LabResultItem, labCardRowSize } from './LabResultItem';
+import '../../../l10n/texts/results';
 
 /**
  * What the cards do, made once per list: a tap opens a finished, paid

@@ -7,6 +7,7 @@ import { useLoad } from '../../../ui/useLoad';
 import { PharmacyProvider } from '../../PharmacyProvider';
 import { ResultsPage } from '../ResultsPage';
 import styles from './medications.module.css';
+import '../../../l10n/texts/results';
 
 /**
  * The medicines of one visit, with how to use each, under the doctor's

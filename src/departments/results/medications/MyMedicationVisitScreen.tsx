@@ -17,6 +17,7 @@ import resultStyles from '../results.module.css';
 import { DepartmentResultsVisitDatesWidget } from './DepartmentResultsVisitDatesWidget';
 import { MedicationUsagesScreen } from './MedicationUsagesScreen';
 import styles from './medications.module.css';
+import '../../../l10n/texts/results';
 
 /** The visit's doctor from the directory, else a record named as the visit names the doctor, in every language. */
 export function visitDoctor(visit: MyMedicationVisits, doctors: DoctorProvider): DoctorDetailModel {

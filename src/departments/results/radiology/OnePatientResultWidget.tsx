@@ -9,6 +9,7 @@ import { useRead } from '../../../shell/RegistryContext';
 import type { SentToRadiologyDetail } from '../../models/SentToRadiologyDetail';
 import styles from './radiology.module.css';
 import { radiologyCardLook } from './radiologyCard';
+import '../../../l10n/texts/results';
 
 export interface OnePatientResultWidgetProps {
   result: SentToRadiologyDetail;

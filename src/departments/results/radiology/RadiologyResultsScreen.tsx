@@ -15,6 +15,7 @@ import styles from '../results.module.css';
 import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { OnePatientResultWidget } from './OnePatientResultWidget';
+import '../../../l10n/texts/results';
 
 /** The list is asked for again this long after each opening of a report or image. */
 export const refetchAfterOpeningMs = 7_000;

@@ -11,6 +11,7 @@ import { failureRed } from '../../../ui/colors';
 import { ResultFrame } from './ResultFrame';
 import { saveResultPage } from './saveResultPage';
 import { documentAddress } from './viewerPages';
+import '../../../l10n/texts/results';
 
 export interface WebViewPageProps {
   /** Its first 11 characters title the page (a result's date and the "T" of its time). */
