@@ -1,6 +1,6 @@
 import { log } from '../log';
-import { exchange, fail, fetchAnswer, succeed, textAnswer, type Answer } from '../service/answer';
-import { bearer, callService } from '../service/ApiClient';
+import { fetchAnswer, succeed, type Answer } from '../service/answer';
+import { callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
 import { loadKeptAnswer } from '../service/keptResponse';
 import { asList } from '../service/readers';
@@ -12,6 +12,7 @@ import type { LabResultModel } from './models/LabResultModel';
 import type { LabTestDetailModel } from './models/LabTestDetailModel';
 import { LabTestItem } from './models/LabTestItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
+import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
 
 interface CatalogueRead {
   tests: LabTestItem[];
@@ -206,37 +207,19 @@ export class LaboratoryProvider extends ChangeNotifier {
    * answer announces nothing, and only an answer read up to a bad record
    * replaces the list with the results before it.
    */
-  async getUserLabTests(token: string, notify: boolean): Promise<Answer<LabResultModel[]>> {
+  getUserLabTests(token: string, notify: boolean): Promise<Answer<LabResultModel[]>> {
     const sentFor = this.session;
-    const sent = await exchange(() => callService('GET', '/api/LabResults/GetUserLabTests', { headers: { Authorization: bearer(token) } }));
-    if (!sent.ok) return sent;
-    if (this.session !== sentFor) return fail('stale');
-    // Only the result screens read results, so their reader loads with them, not with the first screen.
-    const readers = await Promise.all([import('./models/LabResultModel'), import('./results/accountLists')]).catch(() => null);
-    if (readers === null) return fail('transport');
-    if (this.session !== sentFor) return fail('stale');
-    const [{ LabResultModel }, { readAccountList }] = readers;
-    const { answer, replacement } = readAccountList(sent.value, LabResultModel.fromJson);
-    if (replacement !== undefined) this.labResults = replacement;
-    log.debug('lab results load', sent.value.status, this.labResults.length);
-    if (notify && (answer.ok || answer.reason === 'status')) this.notifyListeners();
-    return answer;
+    const sending = sendForAccount('/api/LabResults/GetUserLabTests', token);
+    return withAccountCalls((calls) => calls.takeLabResults(this, sending, notify, () => this.session === sentFor));
   }
 
-  /** Marks a result seen; the answer's text on status 200 ("true" when the service marked it). */
-  async setLabTestToSeen(id: number, token: string): Promise<Answer<string>> {
-    const sent = await exchange(() =>
-      callService('POST', `/api/LabResults/SetUserLabTestToSeen/${id}`, {
-        headers: { 'Content-Type': 'application/json', Authorization: bearer(token) },
-      }),
-    );
-    log.debug('set lab test to seen was run');
-    return sent.ok ? textAnswer(sent.value) : sent;
+  /** Marks a result seen (a POST without a body); the answer's text on status 200, "true" when the service marked it. Logs that it ran. */
+  setLabTestToSeen(id: number, token: string): Promise<Answer<string>> {
+    return withAccountCalls((calls) => calls.markLabResultSeen(id, token));
   }
 
-  /** The internal guid of a result whose external guid a code carried; the answer's whole text on status 200. */
-  async getInternalTestGuidByExternal(guid: string): Promise<Answer<string>> {
-    const sent = await exchange(() => callService('GET', `/api/LabResults/GetInternalTestGuidByExternal?guid=${encodeURIComponent(guid)}`));
-    return sent.ok ? textAnswer(sent.value) : sent;
+  /** The internal guid of a result whose external guid a printed code carried (sent without headers); the answer's whole text on status 200. */
+  getInternalTestGuidByExternal(guid: string): Promise<Answer<string>> {
+    return withAccountCalls((calls) => calls.internalGuidOf(guid));
   }
 }

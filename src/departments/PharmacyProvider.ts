@@ -1,12 +1,11 @@
 import { log } from '../log';
-import { exchange, fail, forSession, readAnswer, type Answer } from '../service/answer';
-import { bearer, callService } from '../service/ApiClient';
-import { asList } from '../service/readers';
+import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import type { MedicationUsageModel } from './models/MedicationUsageModel';
 import type { MyMedicationVisits } from './models/MyMedicationVisits';
+import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
 import { PharmacyItem } from './models/PharmacyItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -55,27 +54,16 @@ export class PharmacyProvider extends ChangeNotifier {
    * held token ("Bearer null" without one). Nothing is kept in the holder;
    * an answer that arrives after the token changed is dropped.
    */
-  async getMyMedicationVisits(): Promise<Answer<MyMedicationVisits[]>> {
-    // Only the medication screens read these records, so their readers load with them (while the request is on its way).
-    return this.accountList('/api/MyMedication', import('./models/MyMedicationVisits').then((module) => module.MyMedicationVisits.fromJson), 'medication visits');
-  }
-
-  /** The medicines given at one visit, with how to use each. */
-  async getMyMedicationForVisit(visitId: number): Promise<Answer<MedicationUsageModel[]>> {
-    return this.accountList(
-      `/api/MyMedication/GetVisitMediciens/${visitId}`,
-      import('./models/MedicationUsageModel').then((module) => module.MedicationUsageModel.fromJson),
-      'visit medicines',
-    );
-  }
-
-  private async accountList<T>(path: string, reader: Promise<(json: unknown) => T>, what: string): Promise<Answer<T[]>> {
+  getMyMedicationVisits(): Promise<Answer<MyMedicationVisits[]>> {
     const sentWith = this.token;
-    const sent = await exchange(() => callService('GET', path, { headers: { Authorization: bearer(sentWith) } }));
-    // A reader whose code could not be fetched is a lost connection too.
-    const read = await reader.catch(() => null);
-    const answer = !sent.ok ? sent : read === null ? fail('transport') : readAnswer(sent.value, (json) => asList(json, what).map(read));
-    log.debug(what, answer.ok ? answer.value.length : answer.reason);
-    return forSession(answer, sentWith, this.token);
+    const sending = sendForAccount('/api/MyMedication', sentWith);
+    return withAccountCalls((calls) => calls.takeMedicationVisits(sending, sentWith, () => this.token));
+  }
+
+  /** The medicines given at one visit, with how to use each, the same way. */
+  getMyMedicationForVisit(visitId: number): Promise<Answer<MedicationUsageModel[]>> {
+    const sentWith = this.token;
+    const sending = sendForAccount(`/api/MyMedication/GetVisitMediciens/${visitId}`, sentWith);
+    return withAccountCalls((calls) => calls.takeVisitMedicines(sending, sentWith, () => this.token));
   }
 }

@@ -1,10 +1,10 @@
 import { log } from '../log';
-import { exchange, fail, type Answer } from '../service/answer';
-import { bearer, callService } from '../service/ApiClient';
+import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import type { SentToRadiologyDetail } from './models/SentToRadiologyDetail';
+import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
 
 /** The radiology department's holder: the session's token and the account's radiology records. */
 export class RadiologyProvider extends ChangeNotifier {
@@ -38,19 +38,9 @@ export class RadiologyProvider extends ChangeNotifier {
    * replaces the list only with the records read before a bad one)
    * announce nothing.
    */
-  async getRadiologyResults(): Promise<Answer<SentToRadiologyDetail[]>> {
+  getRadiologyResults(): Promise<Answer<SentToRadiologyDetail[]>> {
     const sentWith = this.token;
-    const sent = await exchange(() => callService('GET', '/api/Radiology', { headers: { Authorization: bearer(sentWith) } }));
-    if (!sent.ok) return sent;
-    // Only the result screens read records, so their reader loads with them, not with the first screen.
-    const readers = await Promise.all([import('./models/SentToRadiologyDetail'), import('./results/accountLists')]).catch(() => null);
-    if (readers === null) return fail('transport');
-    if (this.token !== sentWith) return fail('stale');
-    const [{ SentToRadiologyDetail }, { readAccountList }] = readers;
-    const { answer, replacement } = readAccountList(sent.value, SentToRadiologyDetail.fromJson);
-    if (replacement !== undefined) this.radiologyResults = replacement;
-    log.debug('radiology results load', sent.value.status, this.radiologyResults.length);
-    if (answer.ok || answer.reason === 'status') this.notifyListeners();
-    return answer;
+    const sending = sendForAccount('/api/Radiology', sentWith);
+    return withAccountCalls((calls) => calls.takeRadiologyResults(this, sending, sentWith));
   }
 }

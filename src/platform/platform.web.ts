@@ -1,5 +1,4 @@
 import { NoopAttestation } from './attestation.web';
-import { WebDocumentSaver } from './document-saver.web';
 import { IndexedDbBoxStore } from './box.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
@@ -41,7 +40,7 @@ export function createWebPlatform(): WebPlatform {
     orientation: new WebOrientation(),
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
-    documentSaver: new WebDocumentSaver(),
+    documentSaver: { saveAndOpen: (file) => import('./document-saver.web').then((saver) => saver.downloadDocument(file)) },
     photoSource: new WebPhotoSource(),
   };
 }

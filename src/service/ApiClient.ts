@@ -17,6 +17,8 @@ export interface RequestOptions {
   json?: unknown;
   /** A ready body (multipart uploads); its content type comes from the caller or the form. */
   body?: BodyInit;
+  /** The path is a whole address outside the service (the result viewer's pages), not a service path. */
+  outside?: boolean;
 }
 
 /**
@@ -129,36 +131,17 @@ export async function callService(method: Method, path: string, options: Request
     body = new TextEncoder().encode(JSON.stringify(options.json));
   }
   headers = withJsonCharset(headers);
-  return sendWithinTimeLimit(method, serviceUrl(path), headers, body, path);
-}
-
-/**
- * A GET of a page outside the service (the result viewer's pages), with
- * the same transport and time limit. It carries no header of the app's,
- * so nothing of the session reaches the other site.
- */
-export function fetchPage(url: string): Promise<ServiceResponse> {
-  return sendWithinTimeLimit('GET', url, {}, undefined, url);
-}
-
-async function sendWithinTimeLimit(
-  method: Method,
-  url: string,
-  headers: Record<string, string>,
-  body: BodyInit | undefined,
-  what: string,
-): Promise<ServiceResponse> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       abort.abort();
-      reject(new TimeoutError(what));
+      reject(new TimeoutError(path));
     }, requestTimeoutMs);
   });
   let answer;
   try {
-    answer = await Promise.race([transport.send(method, url, headers, body, abort.signal), timeLimit]);
+    answer = await Promise.race([transport.send(method, options.outside ? path : serviceUrl(path), headers, body, abort.signal), timeLimit]);
   } finally {
     clearTimeout(timer);
   }

@@ -47,13 +47,10 @@ export const RadiologyScreen = lazyScreen(() => import('../departments/screens/R
 export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
-export const LabResults = lazyScreen(() => import('../departments/results/lab/LabResults').then((m) => m.LabResultsRoute));
-export const RadiologyResultsScreen = lazyScreen(() =>
-  import('../departments/results/radiology/RadiologyResultsScreen').then((m) => m.RadiologyResultsRoute),
-);
-export const MyMedicationVisitScreen = lazyScreen(() =>
-  import('../departments/results/medications/MyMedicationVisitScreen').then((m) => m.MyMedicationVisitRoute),
-);
+const resultRoutes = () => import('../departments/results/resultRoutes');
+export const LabResults = lazyScreen(() => resultRoutes().then((m) => m.LabResultsRoute));
+export const RadiologyResultsScreen = lazyScreen(() => resultRoutes().then((m) => m.RadiologyResultsRoute));
+export const MyMedicationVisitScreen = lazyScreen(() => resultRoutes().then((m) => m.MyMedicationVisitRoute));
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

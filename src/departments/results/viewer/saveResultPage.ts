@@ -1,6 +1,6 @@
 import { logFailure } from '../../../log';
 import { platform } from '../../../platform/current';
-import { fetchPage } from '../../../service/ApiClient';
+import { callService } from '../../../service/ApiClient';
 import { settings } from '../../../settings';
 import { inertResultPage } from './inertPage';
 
@@ -25,7 +25,8 @@ const loadRenderer: () => Promise<PdfRenderer> = () => import('./resultPdf').the
  */
 export async function saveResultPage(address: string, render: () => Promise<PdfRenderer> = loadRenderer): Promise<SaveOutcome> {
   try {
-    const page = await fetchPage(address);
+    // The service client's transport and time limit, without any header of the app's: nothing of the session reaches the viewer site.
+    const page = await callService('GET', address, { outside: true });
     if (page.status !== 200) {
       logFailure('fetching the result page', { ok: false, reason: 'status', status: page.status });
       return 'failed';
