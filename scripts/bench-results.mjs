@@ -10,7 +10,7 @@
 //     screen with one innerHTML on a tap.
 //   node scripts/bench-results.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { median, phone, runBench } from './lib/bench-kit.mjs';
+import { median, phone, runBench, timeStaticMarkup, withCpuSlowdown } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 
@@ -44,16 +44,6 @@ async function signIn(page, appUrl) {
 async function openLabResults(page) {
   await page.getByRole('button', { name: /^Profile, / }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Lab results' }).click();
-}
-
-async function slowed(context, page, run) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  try {
-    return await run();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
 }
 
 /** A page without any script of the app: a tap fetches the result page and lays it out in a frame, as the save does first. */
@@ -153,28 +143,6 @@ const listProbe = (cards) => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function timeStaticMarkup(context, markup) {
-  const page = await context.newPage();
-  try {
-    await page.setContent('<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><button id="open" style="width:100%;height:60px">Lab results</button><template id="screen"></template></body>');
-    await page.evaluate((html) => {
-      document.getElementById('screen').innerHTML = html;
-      document.getElementById('open').addEventListener('click', () => {
-        window.__tappedAt = performance.now();
-        document.body.innerHTML = document.getElementById('screen').innerHTML;
-        requestAnimationFrame(() => (window.__paintedAt = performance.now()));
-      });
-    }, markup);
-    return await slowed(context, page, async () => {
-      await page.click('#open');
-      const handle = await page.waitForFunction(() => window.__paintedAt && window.__paintedAt - window.__tappedAt, undefined, { polling: 20 });
-      return handle.jsonValue();
-    });
-  } finally {
-    await page.close();
-  }
-}
-
 async function benchList(browser, appUrl, standinUrl) {
   section(`The laboratory results tab with ${CARDS} cards, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
   // The answer waits, so the screen has settled on its loading picture when the results arrive.
@@ -204,7 +172,7 @@ async function benchList(browser, appUrl, standinUrl) {
         await page.getByRole('dialog').getByRole('button', { name: 'Lab results' }).click();
         await shownPage(page).getByRole('progressbar').waitFor();
         await page.evaluate(() => window.__watchList());
-        const appTime = await slowed(context, page, async () => {
+        const appTime = await withCpuSlowdown(context, page, CPU_SLOWDOWN, async () => {
           const handle = await page.waitForFunction(
             () => {
               if (!(window.__paintedAt > 0)) return false;
@@ -218,7 +186,7 @@ async function benchList(browser, appUrl, standinUrl) {
         });
         const markup = await page.locator('.route-page[data-route="/laboratory"]:not([hidden])').evaluate((screen) => screen.outerHTML);
         const styles = await page.evaluate(() => [...document.querySelectorAll('style, link[rel="stylesheet"]')].map((style) => style.outerHTML).join(''));
-        const staticTime = await timeStaticMarkup(context, styles + markup);
+        const staticTime = await timeStaticMarkup(context, styles + markup, { label: 'Lab results', rate: CPU_SLOWDOWN });
         appTimes.push(appTime);
         staticTimes.push(staticTime);
         console.log(`  run ${run}: app ${appTime.toFixed(0)} ms, static page ${staticTime.toFixed(0)} ms, ratio ${(appTime / staticTime).toFixed(1)}`);

@@ -95,3 +95,44 @@ export async function runBench({ name, distDir, reuse }, bench) {
   }
   process.exit(exitCode);
 }
+
+/** Runs `run` with the page's CPU slowed `rate` times, then lets it run at full speed again. */
+export async function withCpuSlowdown(context, page, rate, run) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/**
+ * A page without any script of the app: one tap on a button labelled
+ * `label` puts the given markup on screen with one innerHTML; resolves
+ * with the time from the tap to the next frame, the CPU slowed `rate` times.
+ */
+export async function timeStaticMarkup(context, markup, { label, rate }) {
+  const page = await context.newPage();
+  try {
+    await page.setContent(
+      '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font-family:sans-serif">' +
+        `<button id="open" style="width:100%;height:60px">${label}</button><template id="screen"></template></body>`,
+    );
+    await page.evaluate((html) => {
+      document.getElementById('screen').innerHTML = html;
+      document.getElementById('open').addEventListener('click', () => {
+        window.__tappedAt = performance.now();
+        document.body.innerHTML = document.getElementById('screen').innerHTML;
+        requestAnimationFrame(() => (window.__paintedAt = performance.now()));
+      });
+    }, markup);
+    return await withCpuSlowdown(context, page, rate, async () => {
+      await page.click('#open');
+      const handle = await page.waitForFunction(() => window.__paintedAt && window.__paintedAt - window.__tappedAt, undefined, { polling: 20 });
+      return handle.jsonValue();
+    });
+  } finally {
+    await page.close();
+  }
+}

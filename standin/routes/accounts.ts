@@ -22,7 +22,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function signedIn(request: StandinRequest): StandinAccount {
+/** The account whose session the request's bearer token names; 401 for none. */
+export function signedIn(request: StandinRequest): StandinAccount {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
   const account = accountStore.byToken(token);

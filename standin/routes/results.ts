@@ -1,8 +1,8 @@
 import type { RouteModule } from '../context';
 import { accountStore, knownAccount, type StandinAccount } from '../data/accounts';
+import { signedIn } from './accounts';
 import { knownAccountRecords, type StandinHealthRecords } from '../data/results';
-import { AnswerError, jsonAnswer, textAnswer } from '../http/answers';
-import type { StandinRequest } from '../http/types';
+import { jsonAnswer, textAnswer } from '../http/answers';
 
 /**
  * LabResults, Radiology and MyMedication: the signed-in account's health
@@ -11,14 +11,6 @@ import type { StandinRequest } from '../http/types';
  */
 
 const records = new Map<StandinAccount, StandinHealthRecords>();
-
-function accountOf(request: StandinRequest): StandinAccount {
-  const header = request.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-  const account = accountStore.byToken(token);
-  if (!account) throw new AnswerError(401, '');
-  return account;
-}
 
 function recordsOf(account: StandinAccount): StandinHealthRecords {
   let held = records.get(account);
@@ -33,11 +25,11 @@ function recordsOf(account: StandinAccount): StandinHealthRecords {
 export const resultRoutes: RouteModule = (router, context) => {
   context.onReset(() => records.clear());
 
-  router.get('/api/api/LabResults/GetUserLabTests', (request) => jsonAnswer(recordsOf(accountOf(request)).labResults));
+  router.get('/api/api/LabResults/GetUserLabTests', (request) => jsonAnswer(recordsOf(signedIn(request)).labResults));
 
   // "true" when the result was marked; the profile's count of unseen results goes down with it.
   router.post('/api/api/LabResults/SetUserLabTestToSeen/:id', (request) => {
-    const account = accountOf(request);
+    const account = signedIn(request);
     const result = recordsOf(account).labResults.find((candidate) => candidate.id === Number(request.params.id));
     if (!result) return jsonAnswer(false);
     if (!result.isSeen) {
@@ -58,11 +50,11 @@ export const resultRoutes: RouteModule = (router, context) => {
     return textAnswer('', 404);
   });
 
-  router.get('/api/api/Radiology', (request) => jsonAnswer(recordsOf(accountOf(request)).radiology));
+  router.get('/api/api/Radiology', (request) => jsonAnswer(recordsOf(signedIn(request)).radiology));
 
-  router.get('/api/api/MyMedication', (request) => jsonAnswer(recordsOf(accountOf(request)).visits));
+  router.get('/api/api/MyMedication', (request) => jsonAnswer(recordsOf(signedIn(request)).visits));
 
   router.get('/api/api/MyMedication/GetVisitMediciens/:visitId', (request) =>
-    jsonAnswer(recordsOf(accountOf(request)).medicines.get(Number(request.params.visitId)) ?? []),
+    jsonAnswer(recordsOf(signedIn(request)).medicines.get(Number(request.params.visitId)) ?? []),
   );
 };

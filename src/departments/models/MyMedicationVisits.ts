@@ -1,22 +1,9 @@
 import { asRecord, readInt, readText, type JsonRecord } from '../../service/readers';
+import { PatientFirstName } from './SentToRadiologyDetail';
 
-/** A patient's name in the three languages, as a medication visit carries it. */
-export class PatientName {
-  constructor(
-    readonly english: string | null = null,
-    readonly kurdish: string | null = null,
-    readonly arabic: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): PatientName {
-    const record = asRecord(json, 'patient name');
-    return new PatientName(readText(record, 'english'), readText(record, 'kurdish'), readText(record, 'arabic'));
-  }
-
-  toJson(): JsonRecord {
-    return { english: this.english, kurdish: this.kurdish, arabic: this.arabic };
-  }
-}
+/** A patient's name in the three languages, as a medication visit carries it: the same record as a radiology record's. */
+export const PatientName = PatientFirstName;
+export type PatientName = PatientFirstName;
 
 /** One visit at which the account's patient was given medicines; every member may be absent. */
 export class MyMedicationVisits {

@@ -1,6 +1,6 @@
 import { asRecord, readBool, readInt, readText, type JsonRecord } from '../../service/readers';
 
-/** A patient's name in the three languages, as a radiology record carries it. */
+/** A patient's name in the three languages, as a radiology record (and a medication visit) carries it. */
 export class PatientFirstName {
   constructor(
     readonly english: string | null = null,

@@ -4,6 +4,7 @@ import Select from '@mui/material/Select';
 import { AuthProvider } from '../../accounts/AuthProvider';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useRead } from '../../shell/RegistryContext';
+import styles from './results.module.css';
 import { allProfiles, profileFilterEntries, profileLabel } from './profileFilterRule';
 import '../../l10n/texts/results';
 
@@ -49,5 +50,27 @@ export function ProfileFilter({ onProfileSelected, onAllSelected, showAll }: Pro
         ))}
       </Select>
     </Box>
+  );
+}
+
+/**
+ * The filter above a result list, inset by 10: "All" shows every
+ * profile's records; a profile becomes the app's current profile at once,
+ * in memory only (nothing is announced or stored, the chat's profile
+ * stays), and the list shows its records.
+ */
+export function ResultsProfileFilter({ showAll, onShowAll }: { showAll: boolean; onShowAll: (showAll: boolean) => void }) {
+  const auth = useRead(AuthProvider);
+  return (
+    <div className={styles.filter}>
+      <ProfileFilter
+        showAll={showAll}
+        onAllSelected={() => onShowAll(true)}
+        onProfileSelected={(index) => {
+          auth.selectedIndex = index;
+          onShowAll(false);
+        }}
+      />
+    </div>
   );
 }

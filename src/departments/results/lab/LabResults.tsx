@@ -10,10 +10,9 @@ import { useLoad } from '../../../ui/useLoad';
 import { WindowedList } from '../../../ui/WindowedList';
 import { LaboratoryProvider } from '../../LaboratoryProvider';
 import type { LabResultModel } from '../../models/LabResultModel';
-import { ProfileFilter } from '../ProfileFilter';
+import { ResultsProfileFilter } from '../ProfileFilter';
 import { shownRecords } from '../profileFilterRule';
 import { ResultsNote, ResultsPage } from '../ResultsPage';
-import styles from '../results.module.css';
 import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { labTapOutcome } from './labCard';
@@ -78,17 +77,7 @@ function LabResultList({ showAll, onShowAll, scrollRef }: LabResultListProps) {
   const shown = shownRecords(results, { showAll, profiles: auth.profiles, selectedIndex: auth.selectedIndex }, 'nothing');
   return (
     <div>
-      <div className={styles.filter}>
-        <ProfileFilter
-          showAll={showAll}
-          onAllSelected={() => onShowAll(true)}
-          onProfileSelected={(index) => {
-            // The current profile of the whole app, in memory only: nothing is announced or stored.
-            auth.selectedIndex = index;
-            onShowAll(false);
-          }}
-        />
-      </div>
+      <ResultsProfileFilter showAll={showAll} onShowAll={onShowAll} />
       <WindowedList
         count={shown.length}
         rowSize={labCardRowSize}

@@ -10,7 +10,7 @@ import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import type { MyMedicationVisits } from '../../models/MyMedicationVisits';
 import { PharmacyProvider } from '../../PharmacyProvider';
-import { ProfileFilter } from '../ProfileFilter';
+import { ResultsProfileFilter } from '../ProfileFilter';
 import { shownRecords } from '../profileFilterRule';
 import { ResultsPage } from '../ResultsPage';
 import resultStyles from '../results.module.css';
@@ -53,16 +53,7 @@ export function MyMedicationVisitScreen({ showAppBar }: { showAppBar: boolean })
     const shown = shownRecords(visits, { showAll, profiles: auth.profiles, selectedIndex: auth.selectedIndex }, 'patientless');
     body = (
       <div>
-        <div className={resultStyles.filter}>
-          <ProfileFilter
-            showAll={showAll}
-            onAllSelected={() => setShowAll(true)}
-            onProfileSelected={(index) => {
-              auth.selectedIndex = index;
-              setShowAll(false);
-            }}
-          />
-        </div>
+        <ResultsProfileFilter showAll={showAll} onShowAll={setShowAll} />
         {shown.map((visit, index) => {
           const doctor = visitDoctor(visit, doctors);
           const title = doctor.getNameByCurrentLanguage(languageIndex) ?? '';

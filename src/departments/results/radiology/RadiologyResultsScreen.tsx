@@ -8,10 +8,9 @@ import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import type { SentToRadiologyDetail } from '../../models/SentToRadiologyDetail';
 import { RadiologyProvider } from '../../RadiologyProvider';
-import { ProfileFilter } from '../ProfileFilter';
+import { ResultsProfileFilter } from '../ProfileFilter';
 import { shownRecords } from '../profileFilterRule';
 import { ResultsNote, ResultsPage } from '../ResultsPage';
-import styles from '../results.module.css';
 import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { OnePatientResultWidget } from './OnePatientResultWidget';
@@ -39,16 +38,7 @@ function RadiologyList({ showAll, onShowAll }: { showAll: boolean; onShowAll: (s
   const shown = shownRecords(records, { showAll, profiles: auth.profiles, selectedIndex: auth.selectedIndex }, 'patientless');
   return (
     <div>
-      <div className={styles.filter}>
-        <ProfileFilter
-          showAll={showAll}
-          onAllSelected={() => onShowAll(true)}
-          onProfileSelected={(index) => {
-            auth.selectedIndex = index;
-            onShowAll(false);
-          }}
-        />
-      </div>
+      <ResultsProfileFilter showAll={showAll} onShowAll={onShowAll} />
       {shown.map((record, index) => (
         <OnePatientResultWidget
           key={index}
