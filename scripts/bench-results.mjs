@@ -10,7 +10,7 @@
 //     screen with one innerHTML on a tap.
 //   node scripts/bench-results.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { median, phone, runBench, timeStaticMarkup, withCpuSlowdown } from './lib/bench-kit.mjs';
+import { median, phone, runBench, standinControl, timeStaticMarkup, withCpuSlowdown } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 
@@ -146,14 +146,11 @@ const listProbe = (cards) => {
 async function benchList(browser, appUrl, standinUrl) {
   section(`The laboratory results tab with ${CARDS} cards, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
   // The answer waits, so the screen has settled on its loading picture when the results arrive.
-  await fetch(`${standinUrl}/__control/force`, {
-    method: 'POST',
-    body: JSON.stringify({
-      path: '/api/api/LabResults/GetUserLabTests',
-      body: JSON.stringify(manyResults()),
-      contentType: 'application/json; charset=utf-8',
-      delayMs: ANSWER_DELAY_MS,
-    }),
+  await standinControl(standinUrl, '/__control/force', {
+    path: '/api/api/LabResults/GetUserLabTests',
+    body: JSON.stringify(manyResults()),
+    contentType: 'application/json; charset=utf-8',
+    delayMs: ANSWER_DELAY_MS,
   });
   const appTimes = [];
   const staticTimes = [];
@@ -195,7 +192,7 @@ async function benchList(browser, appUrl, standinUrl) {
       }
     }
   } finally {
-    await fetch(`${standinUrl}/__control/reset`, { method: 'POST' });
+    await standinControl(standinUrl, '/__control/reset');
   }
   const app = median(appTimes);
   const staticTime = median(staticTimes);

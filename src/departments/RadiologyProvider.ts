@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import type { SentToRadiologyDetail } from './models/SentToRadiologyDetail';
 import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
@@ -27,7 +27,7 @@ export class RadiologyProvider extends ChangeNotifier {
   }
 
   getRadiologyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.radiology);
+    return loadDepartmentInformationLater(this, 'radiology');
   }
 
   /**

@@ -4,6 +4,7 @@ import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
 import { CapacitorDocumentSaver } from './document-saver.capacitor';
+import { CapacitorKeyboard } from './keyboard.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
@@ -37,5 +38,6 @@ export function createCapacitorPlatform(): Platform {
     lifecycle: new CapacitorLifecycle(),
     documentSaver: new CapacitorDocumentSaver(),
     photoSource: new CapacitorPhotoSource(),
+    keyboard: new CapacitorKeyboard(),
   };
 }

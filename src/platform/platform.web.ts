@@ -1,5 +1,6 @@
 import { NoopAttestation } from './attestation.web';
 import { IndexedDbBoxStore } from './box.web';
+import { WebKeyboard } from './keyboard.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
@@ -42,5 +43,6 @@ export function createWebPlatform(): WebPlatform {
     lifecycle: new WebLifecycle(),
     documentSaver: { saveAndOpen: (file) => import('./document-saver.web').then((saver) => saver.downloadDocument(file)) },
     photoSource: new WebPhotoSource(),
+    keyboard: new WebKeyboard(),
   };
 }

@@ -166,6 +166,12 @@ export interface DocumentSaver {
   saveAndOpen(file: DocumentFile): Promise<'saved' | 'no-storage'>;
 }
 
+/** The on-screen keyboard: how far it covers the bottom of the app's page, in CSS pixels. */
+export interface KeyboardInsets {
+  /** Called with each new inset (0 once the keyboard is gone); returns the undo. */
+  onInsetChange(listener: (inset: number) => void): () => void;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -182,4 +188,5 @@ export interface Platform {
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
   documentSaver: DocumentSaver;
+  keyboard: KeyboardInsets;
 }

@@ -8,7 +8,22 @@ import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
 import { labCatalogueRoutes } from './labCatalogue';
+import { pharmacyRoutes } from './pharmacy';
 import { resultRoutes } from './results';
+import { shoppingRoutes } from './shopping';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, labCatalogueRoutes, resultRoutes];
+export const routeModules: RouteModule[] = [
+  appPrefRoutes,
+  accountRoutes,
+  termsPageRoutes,
+  generalRoutes,
+  directoryRoutes,
+  appointmentRoutes,
+  instructionRoutes,
+  departmentRoutes,
+  labCatalogueRoutes,
+  pharmacyRoutes,
+  shoppingRoutes,
+  resultRoutes,
+];

@@ -1,11 +1,12 @@
-import { exchange, fail, type Answer } from '../../service/answer';
+import { exchange, type Answer } from '../../service/answer';
 import { bearer, callService } from '../../service/ApiClient';
+import { withLaterCode } from '../../service/laterCode';
 
 type AccountCalls = typeof import('./accountCalls');
 
-/** Runs one of the health-record calls, whose code loads on first use; code that cannot be fetched is a lost connection. */
+/** Runs one of the health-record calls, whose code loads with the result screens. */
 export function withAccountCalls<T>(run: (calls: AccountCalls) => Promise<Answer<T>>): Promise<Answer<T>> {
-  return import('./accountCalls').then(run, () => fail('transport'));
+  return withLaterCode(() => import('./accountCalls'), run);
 }
 
 /** Sends a GET of the account's records with the token given ("Bearer null" without one), at once. */

@@ -7,16 +7,17 @@ import { bookingTexts } from './booking';
 import { guidelinesTexts } from './guidelines';
 import { contentTexts } from './content';
 import { profileTexts } from './profile';
-import { departmentsTexts } from './departments';
 import type { TextTables } from '../defineTexts';
+import type { departmentsTexts } from './departments';
 import type { labCatalogueTexts } from './labCatalogue';
+import type { pharmacyTexts } from './pharmacy';
 import type { resultsTexts } from './results';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts, departmentsTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts] as const;
 
 /**
  * Tables of screens whose code loads later: their keys are part of
@@ -25,7 +26,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof labCatalogueTexts | typeof resultsTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof resultsTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
