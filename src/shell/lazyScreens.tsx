@@ -47,10 +47,8 @@ export const RadiologyScreen = lazyScreen(() => import('../departments/screens/R
 export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
-const resultRoutes = () => import('../departments/results/resultRoutes');
-export const LabResults = lazyScreen(() => resultRoutes().then((m) => m.LabResultsRoute));
-export const RadiologyResultsScreen = lazyScreen(() => resultRoutes().then((m) => m.RadiologyResultsRoute));
-export const MyMedicationVisitScreen = lazyScreen(() => resultRoutes().then((m) => m.MyMedicationVisitRoute));
+/** The laboratory results, radiology results and medication visits opened as routes. */
+export const ResultRoute = lazyScreen(() => import('../departments/results/resultRoutes').then((m) => m.ResultRoute));
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

@@ -37,7 +37,7 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
-  [routes.labResults]: () => <Screens.LabResults />,
-  [routes.radiologyResults]: () => <Screens.RadiologyResultsScreen />,
-  [routes.myMedicationVisits]: () => <Screens.MyMedicationVisitScreen />,
+  [routes.labResults]: () => <Screens.ResultRoute list="lab results" />,
+  [routes.radiologyResults]: () => <Screens.ResultRoute list="radiology results" />,
+  [routes.myMedicationVisits]: () => <Screens.ResultRoute list="medication visits" />,
 };

@@ -5,8 +5,6 @@ export const appTeal = 0xff15adab;
 export const paleTeal = 0xffecf7f7;
 export const loginButtonTeal = 0xff3dadab;
 export const hintGrey = 0xffbdbdbd;
-/** Destructive actions and failures. */
-export const failureRed = 0xffff4c4c;
 
 export function cssColor(value: ColorValue): string {
   if (typeof value === 'string') return value;

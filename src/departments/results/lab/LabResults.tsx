@@ -124,7 +124,3 @@ export function LabResults({ embedded, scrollRef }: { embedded: boolean; scrollR
     </ResultsPage>
   );
 }
-
-export function LabResultsRoute() {
-  return <LabResults embedded={false} />;
-}

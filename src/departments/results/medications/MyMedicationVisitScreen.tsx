@@ -83,7 +83,3 @@ export function MyMedicationVisitScreen({ showAppBar }: { showAppBar: boolean })
     body
   );
 }
-
-export function MyMedicationVisitRoute() {
-  return <MyMedicationVisitScreen showAppBar />;
-}

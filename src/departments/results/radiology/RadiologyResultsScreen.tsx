@@ -71,7 +71,3 @@ export function RadiologyResultsScreen({ showAppBar }: { showAppBar: boolean }) 
   const body = load.status === 'waiting' ? <Loading /> : <RadiologyList showAll={showAll} onShowAll={setShowAll} />;
   return showAppBar ? <ResultsPage title={texts.radiologyResultsTitle}>{body}</ResultsPage> : body;
 }
-
-export function RadiologyResultsRoute() {
-  return <RadiologyResultsScreen showAppBar />;
-}

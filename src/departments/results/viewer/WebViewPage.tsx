@@ -7,7 +7,6 @@ import { useL10n } from '../../../l10n/LocalizationScope';
 import { useNavigator } from '../../../shell/NavigatorView';
 import { StaticSnackBar } from '../../../ui/StaticSnackBar';
 import { TitledAppBar } from '../../../ui/TitledAppBar';
-import { failureRed } from '../../../ui/colors';
 import { ResultFrame } from './ResultFrame';
 import { saveResultPage } from './saveResultPage';
 import { documentAddress } from './viewerPages';
@@ -20,6 +19,9 @@ export interface WebViewPageProps {
   /** The result-viewer address and the page kind's path. */
   pageUrl: string;
 }
+
+/** The failure notice's red. */
+const failureRed = 0xffff4c4c;
 
 /** Loaded once the first page has finished; it never goes back. */
 const loaded = 101;
