@@ -1,6 +1,6 @@
 // Walks a signed-in patient with two profiles from the profile drawer through the laboratory
-// results (filter, an unpaid result, a finished one opened in the viewer, marked seen and
-// saved as an A4 PDF), the radiology records and the medication visits, in English and in
+// results (filter, a shared link, an unpaid result, a finished one opened in the viewer, marked
+// seen and saved as an A4 PDF), the radiology records and the medication visits, in English and in
 // Kurdish; a guest on the laboratory results; and a second account after a sign-out that
 // never sees the first account's records, even when its own load fails.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -81,6 +81,13 @@ describe('the health results', () => {
     await results.getByRole('combobox', { name: 'Profile' }).click();
     await page.getByRole('option', { name: 'All' }).click();
     await expect.poll(() => resultCards(results).count()).toBe(8);
+
+    // The share icon shares the result's link text, or copies it where the browser has no share sheet.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await results.getByRole('button', { name: 'Share the result' }).first().click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __platform: { shares(): { text: string; outcome: string }[] } }).__platform.shares())).toEqual([
+      { text: `Rebin Omar Aziz\nHopping you good health\n'Veltra team'\n ${viewerUrl()}/Results/?Guid=f47ac10b-58cc-4372-a567-0e02b2c30101`, outcome: expect.stringMatching(/^(shared|copied)$/) },
+    ]);
 
     // An unpaid result says why it does not open.
     await resultCards(results).filter({ hasText: '2024-02-20' }).click();

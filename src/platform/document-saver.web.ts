@@ -2,8 +2,7 @@ import type { DocumentFile } from './types';
 
 /**
  * The browser keeps a document as a download under its name; the
- * browser's own download handling then offers to open it. Loaded on the
- * first save, not with the first screen.
+ * browser's own download handling then offers to open it.
  */
 export async function downloadDocument(file: DocumentFile): Promise<'saved'> {
   const address = URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.type }));

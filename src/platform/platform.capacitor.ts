@@ -3,7 +3,6 @@ import { IndexedDbBoxStore } from './box.web';
 import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
-import { CapacitorDocumentSaver } from './document-saver.capacitor';
 import { CapacitorKeyboard } from './keyboard.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
@@ -36,7 +35,6 @@ export function createCapacitorPlatform(): Platform {
     orientation: new CapacitorOrientation(),
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
-    documentSaver: new CapacitorDocumentSaver(),
     photoSource: new CapacitorPhotoSource(),
     keyboard: new CapacitorKeyboard(),
   };

@@ -41,7 +41,6 @@ export function createWebPlatform(): WebPlatform {
     orientation: new WebOrientation(),
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
-    documentSaver: { saveAndOpen: (file) => import('./document-saver.web').then((saver) => saver.downloadDocument(file)) },
     photoSource: new WebPhotoSource(),
     keyboard: new WebKeyboard(),
   };

@@ -1,12 +1,15 @@
+import { chatTab } from '../chat/chatTab';
 import Box from '@mui/material/Box';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
+import type { ChatShellLink } from '../chat/ChatShell';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
+import { lazyScreen } from './lazyScreen';
 import { NavBarProvider } from './NavBarProvider';
 import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
@@ -18,6 +21,9 @@ import { StartUpFunctions } from './StartUpFunctions';
 
 export const notificationsTab = 4;
 
+/** The chat's part of the shell (its start work, badge count and tab actions) loads with the shell, drawing nothing. */
+const ChatShell = lazyScreen(() => import('../chat/ChatShell').then((m) => m.ChatShell), { fallback: null });
+
 /**
  * The principal screen: five tabs kept alive side by side (each keeps its
  * scroll and data while another shows), the app bar and the bottom bar.
@@ -28,6 +34,7 @@ export function NavBar() {
   const navBar = useWatch(NavBarProvider);
   const auth = useWatch(AuthProvider);
   const general = useWatch(GeneralProvider);
+  const [chat, setChat] = useState<ChatShellLink | null>(null);
   const { texts } = useL10n();
   const idPrefix = useId();
 
@@ -44,6 +51,7 @@ export function NavBar() {
       });
       return;
     }
+    if (index === chatTab) chat?.onChatTab(selected);
     navBar.changeSelectedPage(index);
   };
 
@@ -54,7 +62,31 @@ export function NavBar() {
     <SignInButton onPressed={() => void navigator.pushNamed(routes.login)} />
   );
 
-  const badges: Partial<Record<number, number>> = token ? { [notificationsTab]: general.notificationsCounter } : {};
+  const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat?.unreadCount ?? 0, [notificationsTab]: general.notificationsCounter } : {};
+
+  // The same elements while the tab stays, so a badge count that changes redraws no tab.
+  const panels = useMemo(
+    () =>
+      navBarTabs.map((Tab, index) => (
+        <Box
+          key={index}
+          id={tabPanelId(idPrefix, index)}
+          role="tabpanel"
+          aria-labelledby={tabId(idPrefix, index)}
+          inert={index !== selected}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            // Hidden tabs stay laid out, so their scroll offsets survive.
+            visibility: index === selected ? 'visible' : 'hidden',
+          }}
+        >
+          <Tab />
+        </Box>
+      )),
+    [idPrefix, selected],
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
@@ -64,25 +96,9 @@ export function NavBar() {
         onSettings={() => void navigator.push(() => <SettingsEndDrawer />, { kind: 'overlay' })}
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {navBarTabs.map((Tab, index) => (
-          <Box
-            key={index}
-            id={tabPanelId(idPrefix, index)}
-            role="tabpanel"
-            aria-labelledby={tabId(idPrefix, index)}
-            inert={index !== selected}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              // Hidden tabs stay laid out, so their scroll offsets survive.
-              visibility: index === selected ? 'visible' : 'hidden',
-            }}
-          >
-            <Tab />
-          </Box>
-        ))}
+        {panels}
       </Box>
+      <ChatShell onChange={setChat} />
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
     </Box>
   );

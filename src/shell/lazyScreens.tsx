@@ -52,3 +52,4 @@ export const ResultRoute = lazyScreen(() => import('../departments/results/resul
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
+

@@ -5,11 +5,16 @@ import { GloablSearch } from '../booking/search/GloablSearch';
 import { BookingTab } from '../booking/tab/BookingTab';
 import { useLoad } from '../ui/useLoad';
 import { GeneralProvider } from './general/GeneralProvider';
-import { useRead, useWatch } from './RegistryContext';
+import { lazyScreen } from './lazyScreen';
 
-function EmptyTab() {
-  return null;
-}
+/**
+ * The chat tab's code loads when the shell first draws it. It is declared
+ * here, with the one lazy-screen helper, rather than in the app's list of
+ * screens: only the shell opens it, and so the first screen's script does
+ * not carry the list of its code's files.
+ */
+const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
+import { useRead, useWatch } from './RegistryContext';
 
 /**
  * Stands in for the notifications tab until its list arrives: it loads
@@ -25,4 +30,4 @@ function NotificationsLoader() {
 }
 
 /** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
-export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, EmptyTab, NotificationsLoader];
+export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, ChatScreen, NotificationsLoader];

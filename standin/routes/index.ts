@@ -11,6 +11,7 @@ import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { resultRoutes } from './results';
 import { shoppingRoutes } from './shopping';
+import { chatRoutes } from './chats';
 
 /** Every controller of the service that the stand-in answers, one module each. */
 export const routeModules: RouteModule[] = [
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   pharmacyRoutes,
   shoppingRoutes,
   resultRoutes,
+  chatRoutes,
 ];

@@ -11,6 +11,7 @@ import type { TextTables } from '../defineTexts';
 import type { departmentsTexts } from './departments';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
+import type { chatTexts } from './chat';
 import type { resultsTexts } from './results';
 
 /**
@@ -26,7 +27,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof resultsTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof resultsTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;

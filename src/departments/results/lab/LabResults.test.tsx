@@ -206,6 +206,18 @@ describe('the laboratory results screen', () => {
 });
 
 describe('the shared text of a result', () => {
+  it('goes to the share sheet from a finished, paid card, and "Failed" shows when nothing can take it', async () => {
+    const { platform } = await openResults([labResultJson(1, { userName: null, externalGuid: 'ext-7' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Share the result' }));
+    await waitFor(() => expect(platform.record.shares).toHaveLength(1));
+    expect(platform.record.shares[0]).toEqual({ text: `\nHopping you good health\n'Veltra team'\n ${settings.resultViewerUrl}/Results/?Guid=ext-7` });
+    expect(screen.queryByText('Failed')).toBeNull();
+
+    platform.setShareOutcome('unavailable');
+    fireEvent.click(screen.getByRole('button', { name: 'Share the result' }));
+    expect(await screen.findByText('Failed')).toBeInTheDocument();
+  });
+
   it('is the name, the two-line sign-off and, after a blank, the shareable page', () => {
     expect(labShareText({ userName: 'Rebin Omar', externalGuid: 'ext-1' }, englishTexts)).toBe(
       `Rebin Omar\nHopping you good health\n'Veltra team'\n ${settings.resultViewerUrl}/Results/?Guid=ext-1`,

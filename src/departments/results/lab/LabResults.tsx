@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../accounts/AuthProvider';
 import { useL10n } from '../../../l10n/LocalizationScope';
+import { fileServices } from '../../../platform/fileServices';
 import { useNavigator } from '../../../shell/NavigatorView';
 import { useRead, useWatch } from '../../../shell/RegistryContext';
 import { EmptyResult } from '../../../ui/EmptyResult';
@@ -16,6 +17,7 @@ import { ResultsNote, ResultsPage } from '../ResultsPage';
 import { WebViewPage } from '../viewer/WebViewPage';
 import { viewerPageUrl, viewerPaths } from '../viewer/viewerPages';
 import { labTapOutcome } from './labCard';
+import { labShareText } from './labShareText';
 import { LabResultItem, labCardRowSize } from './LabResultItem';
 import '../../../l10n/texts/results';
 
@@ -55,7 +57,18 @@ function useCardActions() {
     [auth, laboratory, navigator, texts],
   );
 
-  const onShare = useCallback((_result: LabResultModel) => {}, []);
+  // The share sheet (in a browser without one, the clipboard) with the result's link; "Failed" when neither can take it.
+  const onShare = useCallback(
+    (result: LabResultModel) => {
+      void fileServices()
+        .then((services) => services.share.shareText({ text: labShareText(result, texts) }))
+        .catch(() => 'unavailable' as const)
+        .then((outcome) => {
+          if (outcome === 'unavailable') StaticSnackBar.showSnackbar(navigator, texts.failed);
+        });
+    },
+    [navigator, texts],
+  );
 
   return { onTap, onShare, marked };
 }

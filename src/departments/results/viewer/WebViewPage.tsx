@@ -20,9 +20,6 @@ export interface WebViewPageProps {
   pageUrl: string;
 }
 
-/** The failure notice's red. */
-const failureRed = 0xffff4c4c;
-
 /** Loaded once the first page has finished; it never goes back. */
 const loaded = 101;
 
@@ -39,7 +36,7 @@ export function WebViewPage({ title, guid, pageUrl }: WebViewPageProps) {
   const address = documentAddress(pageUrl, guid);
 
   const save = async () => {
-    if ((await saveResultPage(address)) === 'failed') StaticSnackBar.showSnackbar(navigator, texts.failed, { backgroundColor: failureRed });
+    if ((await saveResultPage(address)) === 'failed') StaticSnackBar.showSnackbar(navigator, texts.failed);
   };
 
   return (

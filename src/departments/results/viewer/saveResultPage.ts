@@ -1,5 +1,5 @@
 import { logFailure } from '../../../log';
-import { platform } from '../../../platform/current';
+import { fileServices } from '../../../platform/fileServices';
 import { callService } from '../../../service/ApiClient';
 import { settings } from '../../../settings';
 import { inertResultPage } from './inertPage';
@@ -32,7 +32,7 @@ export async function saveResultPage(address: string, render: () => Promise<PdfR
       return 'failed';
     }
     const bytes = await (await render())(inertResultPage(page.text, settings.resultViewerUrl));
-    const kept = await platform().documentSaver.saveAndOpen({ name: savedResultName, type: 'application/pdf', bytes });
+    const kept = await (await fileServices()).documentSaver.saveAndOpen({ name: savedResultName, type: 'application/pdf', bytes });
     if (kept === 'no-storage') {
       logFailure('saving the result', 'no external storage');
       return 'failed';
