@@ -11,9 +11,10 @@ import { section } from './section.mjs';
  * Builds the release bundle into `distDir` against a stand-in on a free
  * port (and its result viewer on another), or with `reuse` takes the last
  * such build; resolves with the stand-in's port (`viewerPortOf` gives the
- * viewer's).
+ * viewer's). `env` adds build settings (a bench that opens a route no
+ * screen opens yet builds the test hooks in).
  */
-export async function releaseBuildFor({ distDir, reuse }) {
+export async function releaseBuildFor({ distDir, reuse, env = {} }) {
   const portFile = path.join(distDir, '.bench-standin-port');
   if (reuse) {
     if (!existsSync(portFile)) throw new Error(`${path.basename(distDir)} was not built by a bench script: run it without --no-build once`);
@@ -24,7 +25,7 @@ export async function releaseBuildFor({ distDir, reuse }) {
   while (viewerPort === port) viewerPort = await freePort();
   section(`Release build into ${path.basename(distDir)} (stand-in on port ${port}, result viewer on port ${viewerPort})`);
   await runOrThrow(binary('vite'), ['build', '--outDir', distDir, '--emptyOutDir'], {
-    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_RESULT_VIEWER_URL: `http://127.0.0.1:${viewerPort}` },
+    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_RESULT_VIEWER_URL: `http://127.0.0.1:${viewerPort}`, ...env },
   });
   writeFileSync(portFile, String(port));
   writeFileSync(path.join(distDir, '.bench-viewer-port'), String(viewerPort));
@@ -76,7 +77,7 @@ export async function startAsGuest(page, url) {
  * viewerUrl)` resolves true when every figure is within its budget.
  * Exits the process with 0 only then.
  */
-export async function runBench({ name, distDir, reuse }, bench) {
+export async function runBench({ name, distDir, reuse, env }, bench) {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../find-chromium.mjs');
   const { startStandinProcess } = await import('./processes.mjs');
@@ -86,7 +87,7 @@ export async function runBench({ name, distDir, reuse }, bench) {
   let exitCode = 1;
   try {
     const executablePath = findChromium();
-    const standinPort = await releaseBuildFor({ distDir, reuse });
+    const standinPort = await releaseBuildFor({ distDir, reuse, env });
     const standin = await startStandinProcess({ port: standinPort, viewerPort: viewerPortOf(distDir), quiet: true });
     stops.push(standin.stop);
     const app = await serveStatic(distDir);

@@ -3,10 +3,12 @@ import type {
   DocumentFile,
   ConnectionKind,
   CrashReport,
+  DocumentRequest,
   NotificationDetails,
   OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
+  PickedFile,
   PickedPhoto,
   Platform,
   PushListener,
@@ -25,6 +27,7 @@ export interface PlatformRecord {
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
   savedDocuments: DocumentFile[];
+  documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
   /** Files written into the temporary directory, by name. */
@@ -49,6 +52,8 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** Whether the phone has external storage for saved documents (true at first). */
   setExternalStorage(present: boolean): void;
+  /** The answer of the next document request (a cancel when none is queued). */
+  supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
   answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
   /** How the next shares end ('shared' when nothing is set). */
@@ -70,6 +75,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    documentRequests: [],
     outsideRequests: [],
     temporaryFiles: new Map(),
     shares: [],
@@ -80,6 +86,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   let shareOutcome: ShareOutcome = 'shared';
   let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -250,6 +257,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
+    },
+    documentPicker: {
+      pickDocument: async (request) => {
+        record.documentRequests.push({ extensions: [...request.extensions] });
+        return suppliedDocuments.shift() ?? null;
+      },
+    },
+    supplyDocument: (file) => {
+      suppliedDocuments.push(file);
     },
     keyboard: {
       onInsetChange: (listener) => {

@@ -40,4 +40,9 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.labResults]: () => <Screens.ResultRoute list="lab results" />,
   [routes.radiologyResults]: () => <Screens.ResultRoute list="radiology results" />,
   [routes.myMedicationVisits]: () => <Screens.ResultRoute list="medication visits" />,
+  [routes.contactUs]: () => <Screens.ContactUs />,
+  [routes.instructionGallery]: () => <Screens.InstructionGalleryScreen />,
+  [routes.videoGallery]: () => <Screens.VideoGalleryScreen />,
+  [routes.jobs]: () => <Screens.Jobs />,
+  [routes.jobsApply]: (argument) => <Screens.JobsApply argument={argument} />,
 };

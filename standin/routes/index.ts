@@ -7,6 +7,7 @@ import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
+import { jobRoutes } from './jobs';
 import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { resultRoutes } from './results';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   shoppingRoutes,
   resultRoutes,
   chatRoutes,
+  jobRoutes,
 ];
