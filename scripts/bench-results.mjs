@@ -10,7 +10,7 @@
 //     screen with one innerHTML on a tap.
 //   node scripts/bench-results.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { median, phone, runBench, standinControl, timeStaticMarkup, withCpuSlowdown } from './lib/bench-kit.mjs';
+import { median, phone, runBench, standinControl, timeStaticMarkup, withCpuSlowdown, signInKnownAccount } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 
@@ -25,21 +25,6 @@ const noBuild = process.argv.includes('--no-build');
 
 const shownPage = (page) => page.locator('.route-page:not([hidden])').last();
 
-/** Signs the stand-in's known account in, in English, with its second profile current. */
-async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Phone Number').fill('7701234567');
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-  await guidelines.waitFor({ timeout: 15_000 });
-  await guidelines.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
-  await page.getByRole('listitem').nth(1).click();
-  await page.getByRole('tablist').waitFor();
-}
 
 async function openLabResults(page) {
   await page.getByRole('button', { name: /^Profile, / }).click();
@@ -78,7 +63,7 @@ async function benchPdf(browser, appUrl, viewerUrl) {
   const context = await browser.newContext({ ...phone, acceptDownloads: true });
   try {
     const page = await context.newPage();
-    await signIn(page, appUrl);
+    await signInKnownAccount(page, appUrl, 1);
     await openLabResults(page);
     await shownPage(page).getByRole('button', { name: /^2024-02-11/ }).click();
     const viewer = shownPage(page);
@@ -160,7 +145,7 @@ async function benchList(browser, appUrl, standinUrl) {
       try {
         const page = await context.newPage();
         await page.addInitScript(listProbe, CARDS);
-        await signIn(page, appUrl);
+        await signInKnownAccount(page, appUrl, 1);
         // The first opening fetches the screen's code; the measured one opens it again.
         await openLabResults(page);
         await shownPage(page).getByRole('button', { name: /^2024-01-01/ }).first().waitFor({ timeout: 20_000 });

@@ -70,6 +70,22 @@ export async function startAsGuest(page, url) {
   await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
 }
 
+/** Signs the stand-in's known account in, in English, picking the welcome page's profile at `profileIndex`. */
+export async function signInKnownAccount(page, url, profileIndex) {
+  await page.goto(url);
+  await page.getByText('English', { exact: true }).click();
+  await page.getByLabel('Phone Number').fill('7701234567');
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
+  await guidelines.waitFor({ timeout: 30_000 });
+  await guidelines.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+  await page.getByRole('listitem').nth(profileIndex).click();
+  await page.getByRole('tablist').waitFor();
+}
+
 /**
  * Runs a benchmark script's body against the release build in `distDir`
  * (built now, or with `reuse` the last bench build), its stand-in (and
