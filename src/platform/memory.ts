@@ -1,5 +1,6 @@
 import type {
   Box,
+  DocumentFile,
   ConnectionKind,
   CrashReport,
   DocumentRequest,
@@ -27,6 +28,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  savedDocuments: DocumentFile[];
   documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
@@ -52,6 +54,8 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** The QR camera's state, and what it reports to the screen that opened it. */
   qrCameraState: QrCameraState;
+  /** Whether the phone has external storage for saved documents (true at first). */
+  setExternalStorage(present: boolean): void;
   /** The answer of the next document request (a cancel when none is queued). */
   supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
@@ -131,9 +135,11 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     temporaryFiles: new Map(),
     shares: [],
     inAppUrls: [],
+    savedDocuments: [],
   };
   const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
   let shareOutcome: ShareOutcome = 'shared';
+  let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const qrCamera = memoryQrCamera();
   const suppliedDocuments: (PickedFile | null)[] = [];
@@ -288,6 +294,16 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
           record.inAppUrls.push(url);
         },
       },
+      documentSaver: {
+        saveAndOpen: async (file) => {
+          if (!externalStorage) return 'no-storage';
+          record.savedDocuments.push(file);
+          return 'saved';
+        },
+      },
+    },
+    setExternalStorage: (present) => {
+      externalStorage = present;
     },
     answerOutside: (url, answer) => {
       outsideAnswers.set(url, answer);

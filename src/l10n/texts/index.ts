@@ -15,6 +15,7 @@ import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
 import type { settingsTexts } from './settings';
 import type { shopTexts } from './shop';
+import type { resultsTexts } from './results';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -29,7 +30,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts | typeof settingsTexts | typeof shopTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts | typeof settingsTexts | typeof shopTexts | typeof resultsTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
