@@ -61,6 +61,7 @@ export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then
 export const AppointmentNotificationSettings = lazyScreen(() =>
   import('../settings/reminders/AppointmentNotificationSettings').then((m) => m.AppointmentNotificationSettings),
 );
+export const QrScannerScreen = lazyScreen(() => import('../settings/qr/QrScannerScreen').then((m) => m.QrScannerScreen));
 /** The settings drawer's information pages share one chunk: each is small, and five chunks would cost the first screen's script more. */
 export const ContactUs = lazyScreen(() => import('../settings/informationPages').then((m) => m.ContactUs));
 export const InstructionGalleryScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.InstructionGalleryScreen));

@@ -41,6 +41,7 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
   [routes.appointmentNotification]: () => <Screens.AppointmentNotificationSettings />,
+  [routes.qrScanner]: () => <Screens.QrScannerScreen />,
   [routes.basket]: shopScreen,
   [routes.checkOut]: shopScreen,
   [routes.paymentAdd]: shopScreen,
