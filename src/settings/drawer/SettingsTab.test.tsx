@@ -73,6 +73,24 @@ describe('the settings drawer', () => {
     expect(seenWhenChosen).toEqual([{ focused: false, entries: 1 }]);
   });
 
+  it.each([
+    ['Video gallery', routes.videoGallery],
+    ['Instruction Gallery', routes.instructionGallery],
+    ['How to use', routes.guidelines],
+    ['Jobs', routes.jobs],
+    ['Contact Us', routes.contactUs],
+    ['Terms & Services & Privacy Policy', routes.termsOfUse],
+    ['Notification Settings', routes.appointmentNotification],
+  ])('opens "%s" on %s over the shell', async (row, route) => {
+    const registry = createRegistry();
+    registry.read(AuthProvider).setData('token-a', '7501234567', 0, '964');
+    fakeService();
+    const app = renderApp(<p>shell</p>, { registry, routes: { [route]: () => <p>page</p> } });
+    openOverlay(app, <SettingsTab />);
+    await userEvent.click(await within(drawer()).findByRole('button', { name: row }));
+    expect(app.navigator.top?.name).toBe(route);
+  });
+
   it('is still open when a page opened from it closes', async () => {
     const { navigator } = openDrawer();
     await userEvent.click(await within(drawer()).findByRole('button', { name: 'How to use' }));
