@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { AnimatedPicture } from '../AnimatedPicture';
 
 const swing = keyframes`
   0%, 60%, 100% { transform: rotate(0deg); }
@@ -18,16 +18,10 @@ const pulse = keyframes`
 /** A bell that rings now and then: the notifications tab's empty and signed-out picture. */
 export function NotificationAnimation({ height = 120 }: { height?: number }) {
   return (
-    <Box
-      component="svg"
+    <AnimatedPicture
       viewBox="0 0 120 120"
-      aria-hidden
-      focusable="false"
+      height={height}
       sx={{
-        display: 'block',
-        height,
-        width: 'auto',
-        aspectRatio: '1 / 1',
         '& .bell': { transformOrigin: '60px 22px', animation: `${swing} 2.8s ease-in-out infinite` },
         '& .wave': { transformOrigin: '60px 56px', animation: `${pulse} 2.8s ease-out infinite` },
         '@media (prefers-reduced-motion: reduce)': { '& .bell, & .wave': { animation: 'none' } },
@@ -43,6 +37,6 @@ export function NotificationAnimation({ height = 120 }: { height?: number }) {
         <path d="M36 78 V56 a24 24 0 0 1 48 0 V78 l8 9 H28 z" fill="#15ADAB" />
         <circle cx="60" cy="94" r="7" fill="#3DADAB" />
       </g>
-    </Box>
+    </AnimatedPicture>
   );
 }
