@@ -92,7 +92,8 @@ describe('the job application', () => {
     expect((await snackbar()).textContent).toBe(shown);
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByLabelText('First Name')).toHaveValue('Sara');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    // The snack bar shows in the same step that ends the sending, and the button is redrawn just after it.
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeInTheDocument();
   });
 
   it.each([
