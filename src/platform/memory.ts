@@ -2,10 +2,13 @@ import type {
   Box,
   ConnectionKind,
   CrashReport,
+  GeoPosition,
+  LocationPermissionState,
   NotificationDetails,
   OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
+  PickedFile,
   PickedPhoto,
   Platform,
   PushListener,
@@ -23,6 +26,11 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  /** The attachment photo requests, in order. */
+  photoFileRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  /** "check" and "request" of the location permission, in order. */
+  locationPermissionCalls: ('check' | 'request')[];
+  positionRequests: number;
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
   /** Files written into the temporary directory, by name. */
@@ -45,6 +53,16 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** The answer of the next attachment photo request (a cancel, no files, when none is queued). */
+  supplyPhotoFiles(files: PickedFile[]): void;
+  /**
+   * What the location permission answers: the first state to the first
+   * check or request, and so on; the last one given answers every later
+   * call ("granted" when none is given).
+   */
+  setLocationPermission(...states: LocationPermissionState[]): void;
+  /** The next position requests' answer; an Error refuses them ("no position" when none is set). */
+  setPosition(position: GeoPosition | Error): void;
   /** How an outside address answers; one never set cannot be reached. */
   answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
   /** How the next shares end ('shared' when nothing is set). */
@@ -66,6 +84,9 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    photoFileRequests: [],
+    locationPermissionCalls: [],
+    positionRequests: 0,
     outsideRequests: [],
     temporaryFiles: new Map(),
     shares: [],
@@ -74,6 +95,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
   let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const suppliedPhotoFiles: PickedFile[][] = [];
+  let permissionStates: LocationPermissionState[] = ['granted'];
+  let position: GeoPosition | Error = new Error('No position');
+  const nextPermissionState = (call: 'check' | 'request'): LocationPermissionState => {
+    record.locationPermissionCalls.push(call);
+    return permissionStates.length > 1 ? permissionStates.shift()! : permissionStates[0];
+  };
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -194,6 +222,25 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         return suppliedPhotos.shift() ?? null;
       },
     },
+    attachServices: {
+      photoFiles: {
+        pickPhotoFiles: async (origin, request) => {
+          record.photoFileRequests.push({ origin, ...request });
+          return suppliedPhotoFiles.shift() ?? [];
+        },
+      },
+      locationPermission: {
+        checkPermission: async () => nextPermissionState('check'),
+        requestPermission: async () => nextPermissionState('request'),
+      },
+      position: {
+        currentPosition: async () => {
+          record.positionRequests += 1;
+          if (position instanceof Error) throw position;
+          return position;
+        },
+      },
+    },
     fileServices: {
       outsideFetch: {
         get: async (url) => {
@@ -234,6 +281,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
+    },
+    supplyPhotoFiles: (files) => {
+      suppliedPhotoFiles.push(files);
+    },
+    setLocationPermission: (...states) => {
+      permissionStates = states.length > 0 ? states : ['granted'];
+    },
+    setPosition: (value) => {
+      position = value;
     },
     keyboard: {
       onInsetChange: (listener) => {

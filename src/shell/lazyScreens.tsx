@@ -48,6 +48,9 @@ export const PathologyScreen = lazyScreen(() => import('../departments/screens/P
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
 
+/** The location picker and its map library load when it first opens. */
+export const MapScreen = lazyScreen(() => import('../chat/map/MapScreen').then((m) => m.MapScreen));
+
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
 
