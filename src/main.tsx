@@ -21,6 +21,10 @@ async function main(): Promise<void> {
 
   const registry = createRegistry();
   const navigator = createAppNavigator();
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    const { attachNavigator } = await import('./platform/testHooks');
+    attachNavigator(navigator);
+  }
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

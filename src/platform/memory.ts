@@ -4,6 +4,7 @@ import type {
   CrashReport,
   GeoPosition,
   LocationPermissionState,
+  DocumentRequest,
   NotificationDetails,
   OutsideAnswer,
   PhotoOrigin,
@@ -31,6 +32,7 @@ export interface PlatformRecord {
   /** "check" and "request" of the location permission, in order. */
   locationPermissionCalls: ('check' | 'request')[];
   positionRequests: number;
+  documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
   /** Files written into the temporary directory, by name. */
@@ -63,6 +65,8 @@ export interface MemoryPlatform extends Platform {
   setLocationPermission(...states: LocationPermissionState[]): void;
   /** The next position requests' answer; an Error refuses them ("no position" when none is set). */
   setPosition(position: GeoPosition | Error): void;
+  /** The answer of the next document request (a cancel when none is queued). */
+  supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
   answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
   /** How the next shares end ('shared' when nothing is set). */
@@ -87,6 +91,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     photoFileRequests: [],
     locationPermissionCalls: [],
     positionRequests: 0,
+    documentRequests: [],
     outsideRequests: [],
     temporaryFiles: new Map(),
     shares: [],
@@ -102,6 +107,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     record.locationPermissionCalls.push(call);
     return permissionStates.length > 1 ? permissionStates.shift()! : permissionStates[0];
   };
+  const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -290,6 +296,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     setPosition: (value) => {
       position = value;
+    },
+    documentPicker: {
+      pickDocument: async (request) => {
+        record.documentRequests.push({ extensions: [...request.extensions] });
+        return suppliedDocuments.shift() ?? null;
+      },
+    },
+    supplyDocument: (file) => {
+      suppliedDocuments.push(file);
     },
     keyboard: {
       onInsetChange: (listener) => {

@@ -1,14 +1,6 @@
+import { pickedWebFile } from './document-chooser.web';
 import { chooseFiles } from './fileChooser.web';
 import type { PhotoFileSource, PhotoOrigin, PhotoRequest, PickedFile } from './types';
-
-/**
- * A browser file's identity where a phone would give its path: browsers
- * show no path, so the same file picked twice is known by its name, size
- * and time of change.
- */
-export function webFilePath(file: File): string {
-  return `web:${file.name}:${file.size}:${file.lastModified}`;
-}
 
 /** The name with its extension made ".jpg" (a name without one gets it added). */
 export function jpegName(name: string): string {
@@ -48,13 +40,14 @@ export async function reencodeAsJpeg(picture: Blob, quality: number): Promise<Bl
 
 /**
  * One chosen picture as a file to send: JPEG at the requested quality
- * under the same name with ".jpg", known by the chosen file's identity.
- * A picture the browser cannot decode goes as it was chosen.
+ * under the same name with ".jpg", known by the chosen file's identity
+ * (so the same picture chosen twice is held once). A picture the browser
+ * cannot decode goes as it was chosen.
  */
 export async function photoFile(file: File, quality: number): Promise<PickedFile> {
+  const chosen = pickedWebFile(file);
   const jpeg = await reencodeAsJpeg(file, quality / 100);
-  if (!jpeg) return { path: webFilePath(file), name: file.name, size: file.size, blob: file };
-  return { path: webFilePath(file), name: jpegName(file.name), size: jpeg.size, blob: jpeg };
+  return jpeg ? { ...chosen, name: jpegName(file.name), size: jpeg.size, blob: jpeg } : chosen;
 }
 
 /**

@@ -9,6 +9,7 @@ import { contentTexts } from './content';
 import { profileTexts } from './profile';
 import type { TextTables } from '../defineTexts';
 import type { departmentsTexts } from './departments';
+import type { informationTexts } from './information';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
@@ -26,7 +27,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
