@@ -12,6 +12,7 @@ import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { shoppingRoutes } from './shopping';
 import { chatRoutes } from './chats';
+import { mapTileRoutes } from './mapTiles';
 
 /** Every controller of the service that the stand-in answers, one module each. */
 export const routeModules: RouteModule[] = [
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   shoppingRoutes,
   chatRoutes,
   jobRoutes,
+  mapTileRoutes,
 ];
