@@ -24,7 +24,14 @@ async function buildForTests() {
   const port = await freePort();
   section(`End-to-end build (dist-test, stand-in on port ${port})`);
   await runOrThrow(binary('vite'), ['build', '--outDir', outDir, '--emptyOutDir'], {
-    env: { VITE_TEST_HOOKS: '1', VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_WEB_SITE_ROOT: `http://127.0.0.1:${port}` },
+    env: {
+      VITE_TEST_HOOKS: '1',
+      VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`,
+      VITE_WEB_SITE_ROOT: `http://127.0.0.1:${port}`,
+      // The stand-in's blank tiles, and map links to it, since no map service is reachable here.
+      VITE_MAP_TILE_URL: `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`,
+      VITE_MAP_SERVICE_URL: `http://127.0.0.1:${port}`,
+    },
   });
   writeFileSync(portFile, String(port));
   return port;

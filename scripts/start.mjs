@@ -20,6 +20,8 @@ const standin = await startStandinProcess({ port: standinPort, log: verbose ? 'a
 Object.assign(process.env, {
   VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standin.port}/api`,
   VITE_WEB_SITE_ROOT: `http://127.0.0.1:${standin.port}`,
+  // No tile server is reachable here: the stand-in's blank tiles.
+  VITE_MAP_TILE_URL: `http://127.0.0.1:${standin.port}/tiles/{z}/{x}/{y}.png`,
   VITE_TEST_HOOKS: '1',
 });
 
