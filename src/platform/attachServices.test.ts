@@ -1,6 +1,7 @@
 import { androidPermissionState } from './location.capacitor';
 import { WebLocationPermission } from './location.web';
 import { jpegName, webPhotoFiles } from './photo-files.web';
+import type { PictureJob, PictureResult } from './pictureWork';
 
 function chooserInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -17,6 +18,23 @@ function choose(files: File[]): void {
 const photo = (name: string, size: number) => new File([new Uint8Array(size)], name, { type: 'image/png', lastModified: 1_700_000_000_000 });
 const request = { quality: 50, preferFrontCamera: true };
 
+/** What the picture worker was asked; it answers a JPEG, or nothing for a HEIC picture, which it cannot decode. */
+const workerJobs: PictureJob[] = [];
+
+class FakePictureWorker {
+  onmessage: ((event: MessageEvent<PictureResult>) => void) | null = null;
+  postMessage(job: PictureJob): void {
+    workerJobs.push(job);
+    const picture = job.picture instanceof File && job.picture.name.endsWith('.heic') ? null : new Blob(['jpeg'], { type: 'image/jpeg' });
+    setTimeout(() => this.onmessage?.({ data: { id: job.id, picture } } as MessageEvent<PictureResult>));
+  }
+}
+
+beforeEach(() => {
+  workerJobs.length = 0;
+  vi.stubGlobal('Worker', FakePictureWorker);
+  vi.stubGlobal('OffscreenCanvas', class {});
+});
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the browser’s photos for attachments', () => {
@@ -35,19 +53,7 @@ describe('the browser’s photos for attachments', () => {
     expect(await picked).toEqual([]);
   });
 
-  it('hands over the pictures in the order chosen, re-encoded as JPEG at the quality, each known by the chosen file', async () => {
-    const encoded: unknown[] = [];
-    vi.stubGlobal('createImageBitmap', async () => ({ width: 4, height: 3, close: () => {} }));
-    vi.stubGlobal(
-      'OffscreenCanvas',
-      class {
-        getContext = () => ({ drawImage: () => {} });
-        convertToBlob = async (options: unknown) => {
-          encoded.push(options);
-          return new Blob(['jpeg'], { type: 'image/jpeg' });
-        };
-      },
-    );
+  it('hands over the pictures in the order chosen, as JPEG at the quality made by the picture worker, each known by the chosen file', async () => {
     const picked = webPhotoFiles.pickPhotoFiles('gallery', request);
     choose([photo('b.png', 7), photo('a.png', 5)]);
     const files = await picked;
@@ -55,16 +61,13 @@ describe('the browser’s photos for attachments', () => {
       { path: 'web:b.png:7:1700000000000', name: 'b.jpg', size: 4, type: 'image/jpeg' },
       { path: 'web:a.png:5:1700000000000', name: 'a.jpg', size: 4, type: 'image/jpeg' },
     ]);
-    expect(encoded).toEqual([
-      { type: 'image/jpeg', quality: 0.5 },
-      { type: 'image/jpeg', quality: 0.5 },
+    expect(workerJobs.map(({ quality, height }) => ({ quality, height }))).toEqual([
+      { quality: 0.5, height: undefined },
+      { quality: 0.5, height: undefined },
     ]);
   });
 
   it('sends a picture the browser cannot decode as it was chosen', async () => {
-    vi.stubGlobal('createImageBitmap', async () => {
-      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
-    });
     const chosen = photo('scan.heic', 9);
     const picked = webPhotoFiles.pickPhotoFiles('camera', request);
     choose([chosen]);

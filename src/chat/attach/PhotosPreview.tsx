@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import documentPicture from '../../assets/general/document.svg';
 import { useL10n } from '../../l10n/LocalizationScope';
+import { jpegOf } from '../../platform/pictureWork';
 import type { PickedFile } from '../../platform/types';
 import { useWatch } from '../../shell/RegistryContext';
 import { appTeal, cssColor, paleTeal } from '../../ui/colors';
@@ -9,15 +10,29 @@ import { ChatProvider } from '../ChatProvider';
 import { previewKind } from './attachRules';
 
 const stripHeight = 100;
+const previewQuality = 0.8;
 
-/** An address for the blob while the caller is shown; released when it goes (the file was removed or sent). */
-function useObjectUrl(blob: Blob): string | undefined {
+/**
+ * An address of the picture while the caller is shown, released when it
+ * goes (the file was removed or sent): a copy the strip's height (made
+ * off the page's thread, so a photo of many megapixels costs the page no
+ * frame), or the picture itself where no copy can be made.
+ */
+function usePreviewAddress(picture: Blob): string | undefined {
   const [address, setAddress] = useState<string>();
   useEffect(() => {
-    const made = URL.createObjectURL(blob);
-    setAddress(made);
-    return () => URL.revokeObjectURL(made);
-  }, [blob]);
+    let made: string | undefined;
+    let gone = false;
+    void jpegOf(picture, previewQuality, Math.round(stripHeight * Math.min(window.devicePixelRatio || 1, 3))).then((small) => {
+      if (gone) return;
+      made = URL.createObjectURL(small ?? picture);
+      setAddress(made);
+    });
+    return () => {
+      gone = true;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [picture]);
   return address;
 }
 
@@ -42,9 +57,9 @@ function DocumentTile({ name }: { name: string }) {
   );
 }
 
-/** The picture, decoded off the page's thread and scaled to fit its box; never read into text. */
+/** The picture scaled to fit its box, decoded off the page's thread; never read into text. */
 function PictureTile({ file }: { file: PickedFile }) {
-  const address = useObjectUrl(file.blob);
+  const address = usePreviewAddress(file.blob);
   return (
     <div style={{ width: 150, height: '100%' }}>
       {address && <img src={address} alt={file.name} decoding="async" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />}
