@@ -1,5 +1,6 @@
 import type {
   Box,
+  DocumentFile,
   ConnectionKind,
   CrashReport,
   GeoPosition,
@@ -27,6 +28,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  savedDocuments: DocumentFile[];
   /** The attachment photo requests, in order. */
   photoFileRequests: (PhotoRequest & { origin: PhotoOrigin })[];
   /** "check" and "request" of the location permission, in order. */
@@ -55,6 +57,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** Whether the phone has external storage for saved documents (true at first). */
+  setExternalStorage(present: boolean): void;
   /** The answer of the next attachment photo request (a cancel, no files, when none is queued). */
   supplyPhotoFiles(files: PickedFile[]): void;
   /**
@@ -96,9 +100,11 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     temporaryFiles: new Map(),
     shares: [],
     inAppUrls: [],
+    savedDocuments: [],
   };
   const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
   let shareOutcome: ShareOutcome = 'shared';
+  let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const suppliedPhotoFiles: PickedFile[][] = [];
   let permissionStates: LocationPermissionState[] = ['granted'];
@@ -278,6 +284,16 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
           record.inAppUrls.push(url);
         },
       },
+      documentSaver: {
+        saveAndOpen: async (file) => {
+          if (!externalStorage) return 'no-storage';
+          record.savedDocuments.push(file);
+          return 'saved';
+        },
+      },
+    },
+    setExternalStorage: (present) => {
+      externalStorage = present;
     },
     answerOutside: (url, answer) => {
       outsideAnswers.set(url, answer);

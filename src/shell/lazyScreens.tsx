@@ -47,6 +47,14 @@ export const RadiologyScreen = lazyScreen(() => import('../departments/screens/R
 export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
+/**
+ * The screen of a shop route, given by name. It comes with the pharmacy's
+ * code, whose holder it shares; the screens themselves load as one chunk
+ * when the first of them is shown.
+ */
+export const ShopScreen = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.ShopScreen));
+/** The laboratory results, radiology results and medication visits opened as routes. */
+export const ResultRoute = lazyScreen(() => import('../departments/results/resultRoutes').then((m) => m.ResultRoute));
 
 /** The location picker and its map library load when it first opens. */
 export const MapScreen = lazyScreen(() => import('../chat/map/MapScreen').then((m) => m.MapScreen));

@@ -13,6 +13,8 @@ import type { informationTexts } from './information';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
+import type { shopTexts } from './shop';
+import type { resultsTexts } from './results';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -27,7 +29,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts;
+type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts | typeof shopTexts | typeof resultsTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
