@@ -11,7 +11,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { median, phone, runBench, standinControl } from './lib/bench-kit.mjs';
+import { median, phone, runBench, signInKnownAccount, standinControl, withCpuSlowdown } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -24,7 +24,7 @@ const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 100;
 /** Frames timed after the last picture is decoded. */
 const SETTLE_FRAMES = 20;
-const distDir = path.join(repoRoot, 'dist');
+const distDir = path.join(repoRoot, 'dist-bench');
 const noBuild = process.argv.includes('--no-build');
 
 // The static page: a file input and a strip of the app's boxes, filled by plain script.
@@ -114,44 +114,25 @@ async function finishFrames({ selector, count, settle }) {
   return { gaps: window.__frameGaps, sources, ms: performance.now() - started };
 }
 
-async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Phone Number').fill('7701234567');
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-  await guidelines.waitFor({ timeout: 30_000 });
-  await guidelines.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
-  await page.getByRole('listitem').nth(0).click();
-  await page.getByRole('tablist').waitFor();
-}
-
-async function slowDown(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 async function appRun(browser, appUrl, standinUrl, files) {
   await standinControl(standinUrl, '/__control/reset');
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    await signIn(page, appUrl);
+    await signInKnownAccount(page, appUrl, 0);
     await page.getByRole('tab', { name: /^Chat/ }).click();
     await page.getByRole('dialog', { name: 'Please Select a department' }).getByRole('button', { name: 'Laboratory' }).click();
     const tab = page.locator('.route-page:not([hidden]) [role="tabpanel"]:not([inert])');
     await tab.getByRole('log').getByText('Our team is here to assist you.', { exact: false }).waitFor();
     await tab.getByRole('button', { name: 'Attach' }).click();
-    await slowDown(context, page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Attach' }).getByRole('button', { name: 'Gallery' }).click();
-    const picker = await chooser;
-    await page.evaluate(startFrames);
-    await picker.setFiles(files);
-    return await page.evaluate(finishFrames, { selector: '[role="list"] [data-preview-kind="picture"] img', count: PHOTOS, settle: SETTLE_FRAMES });
+    return await withCpuSlowdown(context, page, CPU_SLOWDOWN, async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Attach' }).getByRole('button', { name: 'Gallery' }).click();
+      const picker = await chooser;
+      await page.evaluate(startFrames);
+      await picker.setFiles(files);
+      return page.evaluate(finishFrames, { selector: '[role="list"] [data-preview-kind="picture"] img', count: PHOTOS, settle: SETTLE_FRAMES });
+    });
   } finally {
     await context.close();
   }
@@ -162,10 +143,11 @@ async function staticRun(browser, pageUrl, files) {
   try {
     const page = await context.newPage();
     await page.goto(pageUrl);
-    await slowDown(context, page);
-    await page.evaluate(startFrames);
-    await page.locator('#files').setInputFiles(files);
-    return await page.evaluate(finishFrames, { selector: '#strip img', count: PHOTOS, settle: SETTLE_FRAMES });
+    return await withCpuSlowdown(context, page, CPU_SLOWDOWN, async () => {
+      await page.evaluate(startFrames);
+      await page.locator('#files').setInputFiles(files);
+      return page.evaluate(finishFrames, { selector: '#strip img', count: PHOTOS, settle: SETTLE_FRAMES });
+    });
   } finally {
     await context.close();
   }
