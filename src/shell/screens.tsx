@@ -42,6 +42,7 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
   [routes.appointmentNotification]: () => <Screens.AppointmentNotificationSettings />,
   [routes.qrScanner]: () => <Screens.QrScannerScreen />,
+  [routes.mapScreen]: () => <Screens.MapScreen />,
   [routes.basket]: shopScreen,
   [routes.checkOut]: shopScreen,
   [routes.paymentAdd]: shopScreen,
