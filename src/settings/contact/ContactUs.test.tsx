@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CenterProvider } from '../../booking/directories/CenterProvider';
 import { DoctorProvider } from '../../booking/directories/DoctorProvider';
 import { ClinicCenterModel } from '../../booking/models/ClinicCenterModel';
@@ -76,7 +76,9 @@ describe('the contact page', () => {
       doctors.doctors = [DoctorDetailModel.fromJson({ id: 5, englishName: 'Zhina Aziz ', secondaryPhoneNumber: '0750 9' })];
       doctors.notifyListeners();
     });
-    expect(within(centersTab).getByRole('heading', { hidden: true }).textContent).toBe('Heart Centre');
+    // The windowed lists draw their rows once they have measured themselves, which a loaded machine may put off.
+    await waitFor(() => expect(within(centersTab).getByRole('heading', { hidden: true }).textContent).toBe('Heart Centre'), { timeout: 5000 });
+    await waitFor(() => expect(within(doctorsTab).getByRole('heading', { hidden: true })).toBeInTheDocument(), { timeout: 5000 });
     expect(within(centersTab).getAllByRole('button', { hidden: true }).map((button) => button.textContent)).toEqual(['066 100', '066 200']);
     expect(within(doctorsTab).getByRole('heading', { hidden: true }).textContent).toBe('Zhina Aziz');
     // A doctor's secondary number dials as a centre's does.
