@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
 /** The drawer (and the toolkit's modal under it) slides in over the shell: nothing shows while its code loads. */
-export const SettingsTab = lazyScreen(() => import('../settings/drawer/SettingsTab').then((m) => m.SettingsTab), { fallback: null });
+export const SettingsTab = lazyScreen(() => import('../settings/informationPages').then((m) => m.SettingsTab), { fallback: null });
 
 export const LogInScreen = lazyScreen(() => import('../accounts/login/LogInScreen').then((m) => m.LogInScreen));
 export const OtpScreen = lazyScreen(() => import('../accounts/otp/OtpScreen').then((m) => m.OtpScreen));
@@ -61,13 +61,11 @@ export const MapScreen = lazyScreen(() => import('../chat/map/MapScreen').then((
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
-export const AppointmentNotificationSettings = lazyScreen(() =>
-  import('../settings/reminders/AppointmentNotificationSettings').then((m) => m.AppointmentNotificationSettings),
-);
-export const QrScannerScreen = lazyScreen(() => import('../settings/qr/QrScannerScreen').then((m) => m.QrScannerScreen));
-/** The settings drawer's information pages share one chunk: each is small, and five chunks would cost the first screen's script more. */
+/** The settings drawer's pages and the QR scanner share one chunk: each is small, and a chunk each would cost the first screen's script more. */
 export const ContactUs = lazyScreen(() => import('../settings/informationPages').then((m) => m.ContactUs));
 export const InstructionGalleryScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.InstructionGalleryScreen));
 export const VideoGalleryScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.VideoGalleryScreen));
 export const Jobs = lazyScreen(() => import('../settings/informationPages').then((m) => m.Jobs));
 export const JobsApply = lazyScreen(() => import('../settings/informationPages').then((m) => m.JobsApply));
+export const AppointmentNotificationSettings = lazyScreen(() => import('../settings/informationPages').then((m) => m.AppointmentNotificationSettings));
+export const QrScannerScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.QrScannerScreen));

@@ -98,14 +98,10 @@ export class GeneralProvider extends ChangeNotifier {
     this.confirmedSettings = this.notificationSettings;
   }
 
-  /** Whether the session a request was sent under is still the current one. */
-  private current(session: number): () => boolean {
-    return () => session === this.session;
-  }
-
   /** For a request sent now: whether its session is still the current one when the answer comes. */
   sessionGuard(): () => boolean {
-    return this.current(this.session);
+    const session = this.session;
+    return () => session === this.session;
   }
 
   /** The carousel's image items; never announces (the home tab follows the holder). */
@@ -130,7 +126,7 @@ export class GeneralProvider extends ChangeNotifier {
       },
       parse: notificationList,
       // Checked before the answer is kept: an ended session's answer must not replace what sign-out kept.
-      stillWanted: this.current(this.session),
+      stillWanted: this.sessionGuard(),
     });
     if (!load.ok) {
       logFailure('Get notification', load);
@@ -155,7 +151,7 @@ export class GeneralProvider extends ChangeNotifier {
   /** Resets the unseen counter at the service; nothing is sent while it is 0. */
   async putNoificationsCounter(token: string): Promise<Answer<void>> {
     if (this.notificationsCounter === 0) return succeed(undefined);
-    const current = this.current(this.session);
+    const current = this.sessionGuard();
     if (!(await ConnectionHelper.checkInternetConnection())) return fail('offline');
     const sent = await exchange(() =>
       callService('PUT', '/api/Notifications/counterReset', { headers: { Authorization: bearer(token), ...jsonType } }),
