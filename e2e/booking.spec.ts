@@ -84,7 +84,8 @@ async function signIn(page: Page, language: Language): Promise<void> {
   await page.locator('input[autocomplete="one-time-code"]').fill('123456');
   await page.getByRole('button', { name: english ? 'Submit' : 'ناردن', exact: true }).click();
   // The welcome page: the user makes Rebin the current profile.
-  const rebin = page.getByText('Rebin Omar Aziz', { exact: true });
+  // Its rows only: the shell beneath may already list notices naming Rebin.
+  const rebin = page.locator('[data-route="/user-profile-welcome"]').getByText('Rebin Omar Aziz', { exact: true });
   // The shell starts beneath the welcome page, so the guidelines may open over it first.
   await rebin.or(page.locator('[data-route="/Guidelines"]:not([hidden])')).first().waitFor();
   await backFromGuidelinesWhenShown(page, 2000);

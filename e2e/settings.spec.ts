@@ -57,7 +57,7 @@ describe('notifications and settings', () => {
     await bell.click();
     await expect.poll(() => notices(page).count()).toBe(5);
     expect(await fontWeights(notices(page))).toEqual(['700', '700', '700', '400', '400']);
-    expect(await page.getByRole('tab', { name: /unread/ }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: /^Notifications, .*unread/ }).count()).toBe(0);
     await page.screenshot({ path: '.e2e-artifacts/notifications-english.png' });
 
     await notices(page).first().click();

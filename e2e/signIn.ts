@@ -40,6 +40,7 @@ export async function signInKnownAccount(page: Page, language: SignInLanguage, p
   await page.getByRole('button', { name: text.submit, exact: true }).click();
   // The shell is made beneath the welcome page, so its guidelines open over that page.
   await backFromGuidelines(page);
-  await page.getByRole('listitem').nth(profileIndex).click();
+  // The welcome page's rows only: the shell beneath may already list notices.
+  await page.locator('[data-route="/user-profile-welcome"]').getByRole('listitem').nth(profileIndex).click();
   await page.getByRole('tablist').waitFor();
 }

@@ -74,9 +74,10 @@ describe('signing in', () => {
 
     await enterCode(page, testCode);
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-    const rows = page.getByRole('listitem');
+    // The welcome page's rows only: the shell beneath may already list notices naming Rebin.
+    const rows = page.locator('[data-route="/user-profile-welcome"]').getByRole('listitem');
     expect(await rows.allTextContents()).toEqual(['Dilan Rebin Aziz', 'Rebin Omar Aziz']);
-    await page.getByText('Rebin Omar Aziz').click();
+    await rows.getByText('Rebin Omar Aziz').click();
 
     // Rebin has one unseen result; the shell's avatar shows the current profile's count.
     await page.getByRole('button', { name: /^Profile, 1 / }).waitFor();
