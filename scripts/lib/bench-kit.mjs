@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { freePort } from './free-port.mjs';
-import { binary } from './paths.mjs';
+import { repoRoot } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
 import { section } from './section.mjs';
 
@@ -19,7 +19,10 @@ export async function releaseBuildFor({ distDir, reuse }) {
   }
   const port = await freePort();
   section(`Release build into ${path.basename(distDir)} (stand-in on port ${port})`);
-  await runOrThrow(binary('vite'), ['build', '--outDir', distDir, '--emptyOutDir'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api` } });
+  // The build script keeps the sizes the build reports, so the size check reads this build too.
+  await runOrThrow(process.execPath, [path.join(repoRoot, 'scripts', 'build.mjs'), '--outDir', distDir], {
+    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api` },
+  });
   writeFileSync(portFile, String(port));
   return port;
 }
@@ -67,7 +70,7 @@ export async function runBench({ name, distDir, reuse }, bench) {
   try {
     const executablePath = findChromium();
     const standinPort = await releaseBuildFor({ distDir, reuse });
-    const standin = await startStandinProcess({ port: standinPort, quiet: true });
+    const standin = await startStandinProcess({ port: standinPort });
     stops.push(standin.stop);
     const app = await serveStatic(distDir);
     stops.push(app.close);

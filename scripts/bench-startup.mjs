@@ -1,0 +1,260 @@
+// Start-up benchmarks, in Chromium with the CPU slowed 4x (a mid-range
+// phone) against the stand-in, each beside a static page that shows the
+// same words, measured in the same run and under the same slowdown: an
+// absolute time says more about the machine than about the app, the ratio
+// says what the app adds to what the browser must do anyway.
+//  1. First start: nothing stored; from navigation to the frame in which
+//     the first-run page's "English" row can be tapped (bar: 2.5x the
+//     static page).
+//  2. Returning patient: signed in once, then five cold opens with the
+//     storage kept; from navigation to the frame that shows the home tab's
+//     first centre card (bar: 4x the static page), with the breakdown of
+//     where the time goes.
+// Each figure is the median of 5 runs; the app and its static page take
+// turns, so both see the same machine.
+//   node scripts/bench-startup.mjs [--no-build]   (--no-build reuses the build of the last bench run)
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { median, phone, runBench } from './lib/bench-kit.mjs';
+import { repoRoot } from './lib/paths.mjs';
+import { section } from './lib/section.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const FIRST_RUN_BAR = 2.5;
+const RETURNING_BAR = 4;
+const distDir = path.join(repoRoot, 'dist-bench');
+const noBuild = process.argv.includes('--no-build');
+
+// Runs in every page before its scripts: notes the first frame in which
+// the first-run page's English row exists, is enabled and has a box, and
+// the first frame in which the home tab shows a card in its centres strip
+// (the second list of the visible tab panel) and the moment the shell's
+// tab bar appears.
+const startProbe = () => {
+  const firstRunReady = () => {
+    const row = document.querySelector('[data-testid="onboarding-english"]');
+    if (row === null || row.matches(':disabled') || row.getAttribute('aria-disabled') === 'true') return false;
+    return row.getClientRects().length > 0;
+  };
+  const centreCardShown = () => {
+    const home = document.querySelector('[role="tabpanel"]:not([inert])');
+    const centres = home?.querySelectorAll('[role="list"]')[1];
+    const card = centres?.querySelector('button');
+    return card !== undefined && card !== null && card.getClientRects().length > 0 && card.textContent !== '';
+  };
+  const atNextFrame = (name) => {
+    window[name] = -1;
+    requestAnimationFrame(() => (window[name] = performance.now()));
+  };
+  const observer = new MutationObserver(() => {
+    if (window.__shellAt === undefined && document.querySelector('[role="tablist"]')) window.__shellAt = performance.now();
+    if (window.__firstRunAt === undefined && firstRunReady()) atNextFrame('__firstRunAt');
+    if (window.__homeAt === undefined && centreCardShown()) atNextFrame('__homeAt');
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+/**
+ * The page as the app shows it, without any script: the visible markup,
+ * the style rules the app inserted and its style sheets (fonts included),
+ * so the static page puts the same words on screen in the same looks.
+ * Hidden pages and the bodies of hidden tabs are left out.
+ */
+function staticSnapshot() {
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.href !== null) continue;
+    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+  }
+  const copy = document.documentElement.cloneNode(true);
+  copy.querySelectorAll('script, style, link[rel="modulepreload"], meta[http-equiv]').forEach((element) => element.remove());
+  copy.querySelectorAll('[hidden]').forEach((element) => element.remove());
+  copy.querySelectorAll('[role="tabpanel"][inert]').forEach((panel) => panel.replaceChildren());
+  copy.querySelectorAll('link[href]').forEach((link) => {
+    link.removeAttribute('crossorigin');
+    const address = new URL(link.getAttribute('href'), document.baseURI);
+    if (address.origin === location.origin) link.setAttribute('href', '.' + address.pathname);
+  });
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  copy.querySelector('head').append(style);
+  return '<!doctype html>\n' + copy.outerHTML;
+}
+
+async function slowedPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Opens `url` in a new slowed page of `context` and resolves with the time `mark` was set, from navigation. */
+async function timeOpening(context, url, mark) {
+  const page = await slowedPage(context);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction((name) => (window[name] > 0 ? window[name] : undefined), mark, { timeout: 60_000, polling: 50 });
+    const elapsed = await handle.jsonValue();
+    return { page, elapsed };
+  } catch (error) {
+    await page.close();
+    throw error;
+  }
+}
+
+/** Where a returning start spent its time, read from the page's own clock and resource timings. */
+async function breakdownOf(page) {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const first = (pattern) => entries.find((entry) => pattern.test(entry.name));
+    const mainScript = [...document.querySelectorAll('script[type="module"][src]')].map((script) => script.src)[0];
+    const script = entries.find((entry) => entry.name === mainScript);
+    const version = first(/\/AppPref\/GetAndroidAppPref/);
+    const profiles = first(/\/Patient\/GetAllMyPatients/);
+    const home = entries.filter((entry) => /\/(Carousel\/GetCarousellImages|ContactUs\/getDoctorContact|Clinics\/GetAllCentersMobile)/.test(entry.name));
+    const services = entries.filter((entry) => entry.name.includes('/api/api/')).map((entry) => new URL(entry.name).pathname.replace('/api/api/', ''));
+    return {
+      scriptLoaded: script?.responseEnd,
+      versionAsked: version?.startTime,
+      sessionRestored: profiles?.responseEnd,
+      firstHomeRequest: home.length > 0 ? Math.min(...home.map((entry) => entry.startTime)) : undefined,
+      contentShown: window.__homeAt,
+      shellShown: window.__shellAt,
+      chunks: entries.filter((entry) => entry.name.endsWith('.js')).length,
+      services,
+    };
+  });
+}
+
+const figure = (value) => (value === undefined ? '   ?' : value.toFixed(0).padStart(4));
+
+async function benchFirstRun(browser, appUrl, staticUrl, staticDir) {
+  section(`First start: the first-run page, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
+  const appTimes = [];
+  const staticTimes = [];
+  for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
+    // A new context has empty storage and an empty cache: the app has never run.
+    const context = await browser.newContext(phone);
+    try {
+      await context.addInitScript(startProbe);
+      const { page, elapsed } = await timeOpening(context, appUrl, '__firstRunAt');
+      if (runIndex === 1) writeFileSync(path.join(staticDir, 'first-run.html'), await page.evaluate(staticSnapshot));
+      appTimes.push(elapsed);
+    } finally {
+      await context.close();
+    }
+    const staticContext = await browser.newContext(phone);
+    try {
+      await staticContext.addInitScript(startProbe);
+      staticTimes.push((await timeOpening(staticContext, staticUrl + '/first-run.html', '__firstRunAt')).elapsed);
+    } finally {
+      await staticContext.close();
+    }
+    console.log(`  run ${runIndex}: app ${appTimes.at(-1).toFixed(0)} ms, static page ${staticTimes.at(-1).toFixed(0)} ms`);
+  }
+  return { name: 'First-run page', app: median(appTimes), page: median(staticTimes), bar: FIRST_RUN_BAR };
+}
+
+/** Signs the stand-in's known account in once, as a user does, and goes back from the guidelines. */
+async function signInOnce(context, appUrl) {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByText('English', { exact: true }).click();
+  await page.getByLabel('Phone Number').fill('7701234567');
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
+  await guidelines.waitFor({ timeout: 30_000 });
+  await guidelines.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+  await page.getByRole('listitem').first().click();
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  // Whatever the first start still writes (the guidelines flag, the chosen profile) lands before the page goes.
+  await page.waitForTimeout(500);
+  await page.close();
+}
+
+async function benchReturning(browser, appUrl, staticUrl, staticDir) {
+  section(`Returning patient: signed in, storage kept, ${RUNS} cold opens to the home tab's first centre card, CPU slowed ${CPU_SLOWDOWN}x`);
+  const context = await browser.newContext(phone);
+  const staticContext = await browser.newContext(phone);
+  const appTimes = [];
+  const staticTimes = [];
+  const breakdowns = [];
+  try {
+    await context.addInitScript(startProbe);
+    await staticContext.addInitScript(startProbe);
+    await signInOnce(context, appUrl);
+    for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
+      const { page, elapsed } = await timeOpening(context, appUrl, '__homeAt');
+      const breakdown = await breakdownOf(page);
+      if (runIndex === 1) {
+        writeFileSync(path.join(staticDir, 'home.html'), await page.evaluate(staticSnapshot));
+        console.log(`  first requests to the service: ${breakdown.services.slice(0, 8).join(', ')}`);
+      }
+      await page.close();
+      const shown = await timeOpening(staticContext, staticUrl + '/home.html', '__homeAt');
+      await shown.page.close();
+      appTimes.push(elapsed);
+      staticTimes.push(shown.elapsed);
+      breakdowns.push(breakdown);
+      console.log(
+        `  run ${runIndex}: app ${elapsed.toFixed(0)} ms, static page ${shown.elapsed.toFixed(0)} ms; ` +
+          `script loaded ${figure(breakdown.scriptLoaded)}, version asked ${figure(breakdown.versionAsked)}, ` +
+          `session restored ${figure(breakdown.sessionRestored)}, first home request ${figure(breakdown.firstHomeRequest)}, ` +
+          `shell ${figure(breakdown.shellShown)}, content shown ${figure(breakdown.contentShown)} ms (${breakdown.chunks} scripts)`,
+      );
+    }
+  } finally {
+    await context.close();
+    await staticContext.close();
+  }
+  const middle = (key) => median(breakdowns.map((breakdown) => breakdown[key] ?? NaN));
+  const step = (from, to) => (middle(to) - middle(from)).toFixed(0);
+  console.log(
+    `  where the time goes (medians, ms): script loaded at ${middle('scriptLoaded').toFixed(0)}; ` +
+      `script run until the version check ${step('scriptLoaded', 'versionAsked')}; ` +
+      `then session restored ${step('versionAsked', 'sessionRestored')}; ` +
+      `then first home request ${step('sessionRestored', 'firstHomeRequest')}; ` +
+      `then content shown ${step('firstHomeRequest', 'contentShown')}`,
+  );
+  return { name: "Returning patient's home content", app: median(appTimes), page: median(staticTimes), bar: RETURNING_BAR };
+}
+
+function report(result) {
+  const ratio = result.app / result.page;
+  const within = ratio <= result.bar;
+  console.log(
+    `${result.name}: median ${result.app.toFixed(0)} ms beside ${result.page.toFixed(0)} ms for the static page, ` +
+      `ratio ${ratio.toFixed(2)}; ${within ? 'within' : 'OVER'} the bar of ${result.bar}x (≤ ${result.bar}x: ${within ? 'yes' : 'no'})`,
+  );
+  return within;
+}
+
+await runBench({ name: 'bench-startup', distDir, reuse: noBuild }, async (browser, appUrl) => {
+  // The static pages load the app's own style sheets and fonts, from a folder of their own.
+  const staticDir = mkdtempSync(path.join(tmpdir(), 'bench-static-'));
+  symlinkSync(path.join(distDir, 'assets'), path.join(staticDir, 'assets'));
+  const pages = await serveStatic(staticDir);
+  try {
+    const results = [];
+    // Every figure is measured and printed before any bar decides.
+    for (const bench of [benchFirstRun, benchReturning]) {
+      try {
+        results.push(await bench(browser, appUrl, pages.url, staticDir));
+      } catch (error) {
+        console.error(`  ${bench.name}: ${error.message}`);
+        results.push(null);
+      }
+    }
+    section('Start-up figures');
+    return results.map((result) => result !== null && report(result)).every(Boolean);
+  } finally {
+    await pages.close();
+    rmSync(staticDir, { recursive: true, force: true });
+  }
+});
