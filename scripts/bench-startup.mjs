@@ -1,19 +1,20 @@
 // Start-up benchmarks, in Chromium with the CPU slowed 4x (a mid-range
 // phone) against the stand-in, each beside a static page that shows the
-// same words, measured in the same run and under the same slowdown: an
+// same words (plain markup, no script), measured in the same run and under
+// the same slowdown, from asking for the page to the frame that shows: an
 // absolute time says more about the machine than about the app, the ratio
 // says what the app adds to what the browser must do anyway.
-//  1. First start: nothing stored; from navigation to the frame in which
+//  1. First start: nothing stored; until the frame in which
 //     the first-run page's "English" row can be tapped (bar: 2.5x the
 //     static page).
 //  2. Returning patient: signed in once, then five cold opens with the
-//     storage kept; from navigation to the frame that shows the home tab's
+//     storage kept; until the frame that shows the home tab's
 //     first centre card (bar: 4x the static page), with the breakdown of
 //     where the time goes.
 // Each figure is the median of 5 runs; the app and its static page take
 // turns, so both see the same machine.
 //   node scripts/bench-startup.mjs [--no-build]   (--no-build reuses the build of the last bench run)
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { median, phone, runBench } from './lib/bench-kit.mjs';
@@ -57,47 +58,45 @@ const startProbe = () => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+/** The first-run page's words, as plain markup. */
+const firstRunStaticPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif;text-align:center}p{color:#15adab;font:italic 700 40px sans-serif}
+ul{list-style:none;margin:40px auto;padding:0;max-width:320px;background:#ecf7f7;border-radius:16px}
+button{display:block;width:100%;padding:16px;border:0;background:none;font:700 20px sans-serif}</style></head>
+<body><p>سڵاو</p><ul role="list"><li><button>کوردی</button></li><li><button data-testid="onboarding-english">English</button></li>
+<li><button>العربیە</button></li></ul></body></html>`;
+
+/** The words the home tab shows first (tab title, row titles, the first doctor and centre), as plain markup. */
+function homeStaticPage({ doctor, centre }) {
+  const escape = (text) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif}header{height:80px;display:grid;place-items:center;font:700 18px sans-serif}
+h2{margin:0;padding:0 30px;font-size:16px}[role=list]{display:flex;gap:10px;padding:10px;overflow-x:auto}
+button{width:120px;height:100px;border:0;border-radius:10px;background:#ecf7f7}</style></head>
+<body><header>Home</header><main role="tabpanel"><h2>Doctors</h2><div role="list"><button>${escape(doctor)}</button></div>
+<h2>Centers</h2><div role="list"><button>${escape(centre)}</button></div></main><nav role="tablist"></nav></body></html>`;
+}
+
 /**
- * The page as the app shows it, without any script: the visible markup,
- * the style rules the app inserted and its style sheets (fonts included),
- * so the static page puts the same words on screen in the same looks.
- * Hidden pages and the bodies of hidden tabs are left out.
+ * Opens `url` in a new page of `context`, as a tap on the app's icon
+ * starts its web view, with the CPU slowed; resolves with the time from
+ * asking for the page to the frame in which `mark` was set (the page's
+ * own clock, read as wall time).
  */
-function staticSnapshot() {
-  const rules = [];
-  for (const sheet of document.styleSheets) {
-    if (sheet.href !== null) continue;
-    for (const rule of sheet.cssRules) rules.push(rule.cssText);
-  }
-  const copy = document.documentElement.cloneNode(true);
-  copy.querySelectorAll('script, style, link[rel="modulepreload"], meta[http-equiv]').forEach((element) => element.remove());
-  copy.querySelectorAll('[hidden]').forEach((element) => element.remove());
-  copy.querySelectorAll('[role="tabpanel"][inert]').forEach((panel) => panel.replaceChildren());
-  copy.querySelectorAll('link[href]').forEach((link) => {
-    link.removeAttribute('crossorigin');
-    const address = new URL(link.getAttribute('href'), document.baseURI);
-    if (address.origin === location.origin) link.setAttribute('href', '.' + address.pathname);
-  });
-  const style = document.createElement('style');
-  style.textContent = rules.join('\n');
-  copy.querySelector('head').append(style);
-  return '<!doctype html>\n' + copy.outerHTML;
-}
-
-async function slowedPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
-
-/** Opens `url` in a new slowed page of `context` and resolves with the time `mark` was set, from navigation. */
 async function timeOpening(context, url, mark) {
-  const page = await slowedPage(context);
+  const asked = Date.now();
+  const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction((name) => (window[name] > 0 ? window[name] : undefined), mark, { timeout: 60_000, polling: 50 });
-    const elapsed = await handle.jsonValue();
+    const handle = await page.waitForFunction((name) => (window[name] > 0 ? performance.timeOrigin + window[name] : undefined), mark, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const elapsed = (await handle.jsonValue()) - asked;
     return { page, elapsed };
   } catch (error) {
     await page.close();
@@ -131,7 +130,7 @@ async function breakdownOf(page) {
 
 const figure = (value) => (value === undefined ? '   ?' : value.toFixed(0).padStart(4));
 
-async function benchFirstRun(browser, appUrl, staticUrl, staticDir) {
+async function benchFirstRun(browser, appUrl, staticUrl) {
   section(`First start: the first-run page, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
   const appTimes = [];
   const staticTimes = [];
@@ -140,8 +139,7 @@ async function benchFirstRun(browser, appUrl, staticUrl, staticDir) {
     const context = await browser.newContext(phone);
     try {
       await context.addInitScript(startProbe);
-      const { page, elapsed } = await timeOpening(context, appUrl, '__firstRunAt');
-      if (runIndex === 1) writeFileSync(path.join(staticDir, 'first-run.html'), await page.evaluate(staticSnapshot));
+      const { elapsed } = await timeOpening(context, appUrl, '__firstRunAt');
       appTimes.push(elapsed);
     } finally {
       await context.close();
@@ -193,7 +191,11 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
       const { page, elapsed } = await timeOpening(context, appUrl, '__homeAt');
       const breakdown = await breakdownOf(page);
       if (runIndex === 1) {
-        writeFileSync(path.join(staticDir, 'home.html'), await page.evaluate(staticSnapshot));
+        const words = await page.evaluate(() => {
+          const lists = document.querySelector('[role="tabpanel"]:not([inert])').querySelectorAll('[role="list"]');
+          return { doctor: lists[0]?.querySelector('button')?.textContent ?? '', centre: lists[1].querySelector('button').textContent };
+        });
+        writeFileSync(path.join(staticDir, 'home.html'), homeStaticPage(words));
         console.log(`  first requests to the service: ${breakdown.services.slice(0, 8).join(', ')}`);
       }
       await page.close();
@@ -216,7 +218,7 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
   const middle = (key) => median(breakdowns.map((breakdown) => breakdown[key] ?? NaN));
   const step = (from, to) => (middle(to) - middle(from)).toFixed(0);
   console.log(
-    `  where the time goes (medians, ms): script loaded at ${middle('scriptLoaded').toFixed(0)}; ` +
+    `  where the time goes (medians, ms, on the page's clock from navigation start): script loaded at ${middle('scriptLoaded').toFixed(0)}; ` +
       `script run until the version check ${step('scriptLoaded', 'versionAsked')}; ` +
       `then session restored ${step('versionAsked', 'sessionRestored')}; ` +
       `then first home request ${step('sessionRestored', 'firstHomeRequest')}; ` +
@@ -236,11 +238,10 @@ function report(result) {
 }
 
 await runBench({ name: 'bench-startup', distDir, reuse: noBuild }, async (browser, appUrl) => {
-  // The static pages load the app's own style sheets and fonts, from a folder of their own.
   const staticDir = mkdtempSync(path.join(tmpdir(), 'bench-static-'));
-  symlinkSync(path.join(distDir, 'assets'), path.join(staticDir, 'assets'));
   const pages = await serveStatic(staticDir);
   try {
+    writeFileSync(path.join(staticDir, 'first-run.html'), firstRunStaticPage);
     const results = [];
     // Every figure is measured and printed before any bar decides.
     for (const bench of [benchFirstRun, benchReturning]) {
