@@ -8,7 +8,14 @@ import { createAppNavigator } from './shell/appNavigator';
 import { MyApp } from './shell/MyApp';
 import { createRegistry } from './shell/providers';
 import { RegistryScope } from './shell/RegistryContext';
+import { beginStartDecision } from './shell/startDecision';
 import { runStartUpSequence } from './shell/startup';
+import { Language, userLanguageKey } from './l10n/Language';
+
+/** The longest the first frame waits for the stored language. */
+const languageWaitMs = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
   installPlatform(await createPlatform());
@@ -17,10 +24,16 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks(platform());
   }
+  // The stored language is asked for beside the start-up steps (the
+  // preferences' code and store open meanwhile); the first frame is then
+  // drawn in that language, not redrawn in it a moment later.
+  void platform().preferences.get(userLanguageKey).catch(() => null);
   await runStartUpSequence();
 
   const registry = createRegistry();
   const navigator = createAppNavigator();
+  beginStartDecision(registry);
+  await Promise.race([registry.read(Language).getUserLanguage(), delay(languageWaitMs)]);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

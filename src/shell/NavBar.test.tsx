@@ -11,9 +11,9 @@ import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 import { createRegistry } from './providers';
 
-// The tab bodies are other screens' business; the notifications loader stays, as the badge counts on it.
+// The tab bodies are other screens' business.
 vi.mock('../booking/home/Home', () => ({ Home: () => null }));
-vi.mock('../booking/tab/BookingTab', () => ({ BookingTab: () => null }));
+vi.mock('../booking/tab/Appointments', () => ({ Appointments: () => null }));
 vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
 
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
@@ -115,6 +115,25 @@ describe('the tab shell', () => {
     act(() => registry.read(NavBarProvider).changeSelectedPage(1));
     expect(tab('Booking')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'Booking' })).toBeInTheDocument();
+  });
+
+  it('opened on another tab, still loads the lists the home tab fills, which the booking and search tabs show', async () => {
+    service = fakeService({
+      'GET /api/Carousel/GetCarousellImages': { json: [] },
+      'GET /api/ContactUs/getDoctorContact': { json: [] },
+      'GET /api/Clinics/GetAllCentersMobile': { json: [] },
+      'GET /api/LabDepartment/GetLabTestProfileWeb': { json: [] },
+    });
+    const registry = createRegistry();
+    registry.read(NavBarProvider).selectedPage = 2;
+    renderApp(<NavBar />, { registry });
+    await waitFor(() => expect(service.to('GET', '/api/LabDepartment/GetLabTestProfileWeb')).toHaveLength(1));
+    expect(service.sent.map((request) => request.path)).toEqual([
+      '/api/Carousel/GetCarousellImages',
+      '/api/ContactUs/getDoctorContact',
+      '/api/Clinics/GetAllCentersMobile',
+      '/api/LabDepartment/GetLabTestProfileWeb',
+    ]);
   });
 
   it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {

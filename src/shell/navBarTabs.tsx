@@ -1,28 +1,15 @@
 import type { ComponentType } from 'react';
-import { AuthProvider } from '../accounts/AuthProvider';
 import { Home } from '../booking/home/Home';
-import { GloablSearch } from '../booking/search/GloablSearch';
-import { BookingTab } from '../booking/tab/BookingTab';
-import { useLoad } from '../ui/useLoad';
-import { GeneralProvider } from './general/GeneralProvider';
-import { useRead, useWatch } from './RegistryContext';
+import { Appointments, GloablSearch } from './lazyScreens';
 
 function EmptyTab() {
   return null;
 }
 
 /**
- * Stands in for the notifications tab until its list arrives: it loads
- * the signed-in user's notifications as that tab does (on opening the
- * shell and on every new session), so the shell's badge has its count.
+ * The shell's five tab bodies in index order: home, booking, search,
+ * chat, notifications. The shell builds each the first time it is shown;
+ * all but the home tab load their code then, so a start pays for the
+ * home tab only.
  */
-function NotificationsLoader() {
-  const token = useWatch(AuthProvider).token;
-  const general = useRead(GeneralProvider);
-  // The holder logs a failed load; the badge keeps the count it had.
-  useLoad(() => (token ? general.getNoifications(token) : null), { keys: [general, token] });
-  return null;
-}
-
-/** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
-export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, EmptyTab, NotificationsLoader];
+export const navBarTabs: readonly ComponentType[] = [Home, Appointments, GloablSearch, EmptyTab, EmptyTab];

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
-import { useRead, useWatch } from '../../shell/RegistryContext';
+import { useRead, useRegistry, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import { useLoad } from '../../ui/useLoad';
 import { carouselImageAddress } from './carouselImageAddress';
 import styles from './Home.module.css';
 import { CarouselIndicator } from './CarouselIndicator';
+import { takeHomeFirstLoad } from './homeFirstLoads';
 import { timedMoveToNext } from './timedMove';
 
 export const autoplayIntervalMs = 5000;
@@ -41,9 +42,10 @@ const useSliderEngine: SliderEngine = canSlide ? useEmblaCarousel : () => [() =>
  */
 export function Carousell() {
   const general = useRead(GeneralProvider);
+  const registry = useRegistry();
   const pics = useLoad(
     () =>
-      general.getCarousellImages().then((answer) => {
+      (takeHomeFirstLoad(registry, 'carousel') ?? general.getCarousellImages()).then((answer) => {
         if (!answer.ok) logFailure('carousel', answer);
         return answer.ok;
       }),
