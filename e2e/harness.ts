@@ -100,6 +100,12 @@ export async function forceAnswer(spec: ForcedAnswerSpec): Promise<void> {
   await control('POST', '/__control/force', spec);
 }
 
+/** Makes the service forget the sessions of a number's account (of every account without one); resolves with how many tokens went. */
+export async function revokeTokens(phoneNumber?: string): Promise<number> {
+  const answer = (await control('POST', '/__control/accounts/revoke-tokens', phoneNumber === undefined ? {} : { phoneNumber })) as { revoked: number };
+  return answer.revoked;
+}
+
 /** The requests the app sent since the last reset, oldest first. */
 export async function requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
   const query = new URLSearchParams();

@@ -193,9 +193,12 @@ describe('the profile drawer', () => {
     const drawer = page.getByRole('dialog', { name: 'پرۆفایل' });
     const header = drawer.getByRole('heading', { level: 2 });
     await expect.poll(() => header.textContent()).toBe('Dilan Rebin');
-    const drawerBox = (await drawer.boundingBox())!;
-    // Right to left, the drawer comes from the right.
-    expect(drawerBox.x + drawerBox.width).toBeCloseTo(390, 0);
+    // Right to left, the drawer comes from the right: its end, once it has slid in, is the screen's right edge.
+    const drawerEnd = async () => {
+      const box = (await drawer.boundingBox())!;
+      return Math.round(box.x + box.width);
+    };
+    await expect.poll(drawerEnd).toBe(390);
 
     // A camera photo supplied through the test build, its frame dragged smaller from a corner.
     const base64 = await drawTestImage(page);

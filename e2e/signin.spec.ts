@@ -168,4 +168,36 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await page.getByRole('checkbox', { name: 'Accept Terms and Conditions' }).getAttribute('aria-checked')).toBe('false');
   });
+
+  it('the dialling code sits on the baseline of the number and of its placeholder', async () => {
+    const page = await startFresh();
+    // A zero-size inline block ends on the baseline of the line it stands in.
+    const baselines = () =>
+      page.evaluate(() => {
+        const onBaseline = (line: Element) => {
+          const mark = document.createElement('span');
+          mark.style.display = 'inline-block';
+          line.appendChild(mark);
+          const bottom = mark.getBoundingClientRect().bottom;
+          mark.remove();
+          return bottom;
+        };
+        const input = document.querySelector<HTMLInputElement>('input[inputmode="tel"]')!;
+        const style = getComputedStyle(input);
+        const box = input.getBoundingClientRect();
+        // A line laid out as the input lays out its text, at the input's place.
+        const twin = document.createElement('div');
+        twin.style.cssText = `position:fixed;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;box-sizing:border-box;padding-top:${style.paddingTop};font:${style.font};line-height:${style.lineHeight}`;
+        twin.textContent = '7';
+        document.body.appendChild(twin);
+        const number = onBaseline(twin);
+        twin.remove();
+        return { code: onBaseline(document.querySelector('[data-testid="country-prefix"] span')!), number };
+      });
+    const empty = await baselines();
+    expect(Math.abs(empty.code - empty.number)).toBeLessThanOrEqual(1);
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill(knownNumber);
+    const typed = await baselines();
+    expect(Math.abs(typed.code - typed.number)).toBeLessThanOrEqual(1);
+  });
 });

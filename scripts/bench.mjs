@@ -17,6 +17,7 @@ const steps = [
   { title: 'Directory keystroke and home first paint', script: 'bench-directories.mjs' },
   { title: 'Calendar week', script: 'bench-calendar.mjs' },
   { title: 'Department screens', script: 'bench-departments.mjs' },
+  { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
 ];
 
 const outcomes = [];

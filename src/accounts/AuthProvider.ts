@@ -1,17 +1,15 @@
-import { log } from '../log';
+import { log, logFailure } from '../log';
 import { platform } from '../platform/current';
 import type { PushService } from '../platform/types';
-import { bearer, callService, type ServiceResponse } from '../service/ApiClient';
+import { forSession, succeed, type Answer } from '../service/answer';
+import { setUnauthorizedHandler } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
 import { HievHelper } from '../service/HievHelper';
-import { asList, asRecord, readInt, readText } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { jsonContent, patientFormLanguageCode, signInLanguageCode } from './accountHeaders';
-import type { AddPatientModel } from './models/AddPatientModel';
-import { loggedInUserFromJson, type LoggedInUserModel } from './models/LoggedInUserModel';
-import { PatientModel, sortProfiles } from './models/PatientModel';
-import type { UpdatePatientModel } from './models/UpdatePatientModel';
-import { addPatientBody, registrationBody, updatePatientBody } from './patientBody';
+import { withoutPlus } from './calls/accountSession';
+import { deleteFcmIdToken } from './calls/deviceCalls';
+import { fetchProfiles, sendChatProfile } from './calls/profileCalls';
+import type { PatientModel } from './models/PatientModel';
 import {
   decodeSelectedProfile,
   decodeUserData,
@@ -21,52 +19,44 @@ import {
   userDataKey,
 } from './sessionRecords';
 
-export const detailsNotFound = 'Couldnt get details';
-export const photoUploadFailed = 'Updating profile picture failed.';
-
-function withoutPlus(code: string | null | undefined): string {
-  return (code ?? '').replace(/^\+/, '');
-}
-
-/** A JSON boolean answer, whatever the status; anything else is no answer. */
-function booleanAnswer(response: ServiceResponse): boolean | null {
-  try {
-    const value: unknown = JSON.parse(response.text);
-    return typeof value === 'boolean' ? value : null;
-  } catch {
-    return null;
-  }
-}
+/** What the debug log says ended a session the service no longer knew. */
+export const endedSessionReason = 'The service ended the session';
 
 /**
  * The session holder: the bearer token of the signed-in account, its
  * phone number and dialling code, the account's patient profiles and the
- * index of the current one, plus every account, profile and device call.
+ * index of the current one. The account calls live in `calls/`; they
+ * read the session through it and hand it what an accepted sign-in,
+ * registration, add or deletion brings.
  *
  * It announces only on an accepted sign-in or registration, an accepted
  * add or deletion of a patient, a profile switch that asks for it, and
- * sign-out. The stored records are written through one queue, so a
- * restore never reads a record that a sign-out is still deleting.
+ * sign-out (the one the user asks for, and the one that follows a 401 to
+ * a call signed with the held token). The stored records are written
+ * through one queue, so a restore never reads a record that a sign-out
+ * is still deleting.
  */
 export class AuthProvider extends ChangeNotifier {
   readonly messaging: PushService;
   private heldToken: string | null = null;
-  /** As typed on the sign-in screen; the sign-in form writes it directly. */
-  phoneNumber: string | null = null;
-  /** Carries its "+" only between the sign-in screen and an accepted sign-in. */
-  countryCode: string | null = null;
+  private heldPhoneNumber: string | null = null;
+  private heldCountryCode: string | null = null;
   private heldProfiles: PatientModel[] | null = null;
   /** A plain field: the result lists' profile filters write it directly. */
   selectedIndex = 0;
 
   private storageWork: Promise<void> = Promise.resolve();
   private restoring: Promise<void> | null = null;
-  /** Set by an explicit sign-out: the ended session is never restored in this run. */
+  /** Set by a sign-out: the ended session is never restored in this run. */
   private sessionEnded = false;
+  /** Set when the service ended the session, until the notice that says so has been taken. */
+  private endedNoticePending = false;
+  private readonly stopWatchingRefusals: () => void;
 
   constructor(messaging: PushService = platform().push) {
     super();
     this.messaging = messaging;
+    this.stopWatchingRefusals = setUnauthorizedHandler((sentToken) => this.sessionRefused(sentToken));
   }
 
   get token(): string | null {
@@ -77,9 +67,14 @@ export class AuthProvider extends ChangeNotifier {
     return this.heldToken !== null;
   }
 
-  /** Same as `isAuthenticated`. */
-  get isSignedIn(): boolean {
-    return this.isAuthenticated;
+  /** As typed on the sign-in screen, then as the accepted sign-in or registration kept it. */
+  get phoneNumber(): string | null {
+    return this.heldPhoneNumber;
+  }
+
+  /** Carries its "+" only between the sign-in screen and an accepted sign-in. */
+  get countryCode(): string | null {
+    return this.heldCountryCode;
   }
 
   /** Absent until the first fetch, empty after sign-out. */
@@ -95,9 +90,19 @@ export class AuthProvider extends ChangeNotifier {
 
   setData(token: string | null, phoneNumber: string | null, selectedIndex: number, countryCode: string | null): void {
     this.heldToken = token;
-    this.phoneNumber = phoneNumber;
+    this.heldPhoneNumber = phoneNumber;
     this.selectedIndex = selectedIndex;
-    this.countryCode = countryCode;
+    this.heldCountryCode = countryCode;
+  }
+
+  /** The number a code was asked for on the sign-in screen, with the dialling code's "+". */
+  setSignInNumber(phoneNumber: string, countryCode: string): void {
+    this.heldPhoneNumber = phoneNumber;
+    this.heldCountryCode = countryCode;
+  }
+
+  getLocalPatientModelByClinicId(clinicId: number): PatientModel | undefined {
+    return this.heldProfiles?.find((profile) => profile.clinicId === clinicId);
   }
 
   // ---- stored session -------------------------------------------------
@@ -121,11 +126,8 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
-  private startStoringSession(): void {
-    const phoneNumber = this.phoneNumber ?? '';
-    const countryCode = this.countryCode ?? '';
-    this.storeSession(this.heldToken, phoneNumber, countryCode).catch((error: unknown) => log.warn('could not store the session', error));
-    this.storeSelectedProfile(this.selectedIndex).catch((error: unknown) => log.warn('could not store the current profile', error));
+  private startStoringSelectedProfile(): void {
+    this.storeSelectedProfile(this.selectedIndex).catch((error: unknown) => logFailure('storing the current profile', error));
   }
 
   /** Restores a stored session; announces nothing. Concurrent calls share one restore. */
@@ -158,20 +160,16 @@ export class AuthProvider extends ChangeNotifier {
       if (preference === null) return;
       selected = decodeSelectedProfile(preference);
     } catch (error) {
-      log.debug('no stored session could be read', error instanceof Error ? error.message : error);
+      logFailure('reading the stored session', error);
       return;
     }
-    // A record whose token is null is what a sign-out leaves when it cannot delete it.
-    if (stored.token === null || this.sessionEnded || this.heldToken !== null) return;
+    // A record whose token is null (or empty) is what a sign-out leaves when it cannot delete it.
+    if (!stored.token || this.sessionEnded || this.heldToken !== null) return;
     this.setData(stored.token, stored.phoneNumber, selected, stored.countryCode);
-    try {
-      await this.getMyProfiles();
-    } catch (error) {
-      log.debug('profiles could not be fetched at restore', error instanceof Error ? error.message : error);
-      return;
-    }
-    const profiles = this.heldProfiles;
-    if (!profiles) return;
+    // Offline, the session stays restored without profiles; a 401 here ends it (see `sessionRefused`).
+    const fetched = await this.getMyProfiles();
+    if (!fetched.ok || this.heldToken !== stored.token) return;
+    const profiles = fetched.value;
     if (this.selectedIndex < 0 || this.selectedIndex >= profiles.length) this.selectedIndex = 0;
     if (profiles.length > 0) void this.setChatProfile(profiles[this.selectedIndex].patientId ?? -1);
   }
@@ -179,27 +177,122 @@ export class AuthProvider extends ChangeNotifier {
   /** Makes profile `index` current; the callers do not wait for it. */
   async switchProfile(index: number, notify: boolean): Promise<void> {
     this.selectedIndex = index;
-    this.storeSelectedProfile(index).catch((error: unknown) => log.warn('could not store the current profile', error));
+    this.startStoringSelectedProfile();
     void this.setChatProfile(this.heldProfiles?.[index]?.patientId ?? 0);
     if (notify) this.notifyListeners();
   }
 
   /** Stores the current index again. */
   async setSelectProfile(): Promise<void> {
-    this.storeSelectedProfile(this.selectedIndex).catch((error: unknown) => log.warn('could not store the current profile', error));
+    this.startStoringSelectedProfile();
   }
 
-  /** Tells the service which profile the chat speaks for; the answer is only logged. */
+  /** Tells the service which profile the chat speaks for; a failure is only logged. */
   async setChatProfile(chatProfileId: number): Promise<void> {
-    try {
-      const response = await callService('PUT', '/api/UserSettings', {
-        headers: { ...jsonContent, Authorization: bearer(this.heldToken) },
-        json: { chatProfileId },
-      });
-      log.debug('setting new chat profile. ' + response.status + ': ' + response.text);
-    } catch (error) {
-      log.debug('setting new chat profile failed', error instanceof Error ? error.message : error);
+    const answer = await sendChatProfile(this.heldToken, chatProfileId);
+    if (!answer.ok) logFailure('setting new chat profile', answer);
+  }
+
+  /**
+   * Fetches the account's profiles (only while signed in: without a
+   * session there is nothing to fetch). An answer that arrives after the
+   * session changed belongs to another account and is dropped; a failed
+   * fetch keeps the list; a list shorter than the current index moves
+   * the index to 0. Announces nothing.
+   */
+  async getMyProfiles(): Promise<Answer<readonly PatientModel[]>> {
+    const sentWith = this.heldToken;
+    if (sentWith === null) return succeed([]);
+    const answer = forSession(await fetchProfiles(sentWith), sentWith, this.heldToken);
+    if (!answer.ok) {
+      logFailure('fetching the profiles', answer);
+      return answer;
     }
+    const profiles = answer.value;
+    this.heldProfiles = profiles;
+    if (profiles.length > 0 && (this.selectedIndex >= profiles.length || this.selectedIndex < 0)) {
+      this.selectedIndex = 0;
+      this.startStoringSelectedProfile();
+    }
+    return succeed(profiles);
+  }
+
+  // ---- what the account calls hand over ------------------------------
+
+  /**
+   * Takes the session of an accepted sign-in or registration: stores it
+   * (not awaited), fetches the profiles, then announces. An accepted
+   * session stays when only the profile fetch fails; the screens fetch
+   * again. Yields whether the session still stands afterwards (the
+   * service can end it during that fetch).
+   */
+  async startSession(token: string, phoneNumber: string | null, countryCode: string): Promise<boolean> {
+    this.heldToken = token;
+    this.heldPhoneNumber = phoneNumber;
+    this.heldCountryCode = withoutPlus(countryCode);
+    this.storeSession(token, phoneNumber ?? '', this.heldCountryCode).catch((error: unknown) => logFailure('storing the session', error));
+    this.startStoringSelectedProfile();
+    await this.getMyProfiles();
+    if (this.heldToken !== token) return false;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * An added patient comes with the account's new token: it is stored,
+   * the profiles are fetched, and the new patient becomes current when
+   * the list holds it. Announced, so the drawer and the session-fed
+   * holders follow the new current profile and token.
+   */
+  async takeNewPatient(token: string, patientId: number | null): Promise<void> {
+    this.heldToken = token;
+    await this.storeSession(token, this.heldPhoneNumber ?? '', withoutPlus(this.heldCountryCode)).catch((error: unknown) =>
+      logFailure('storing the session', error),
+    );
+    await this.storeSelectedProfile(this.selectedIndex).catch((error: unknown) => logFailure('storing the current profile', error));
+    await this.getMyProfiles();
+    const index = patientId === null ? -1 : (this.heldProfiles?.findIndex((profile) => profile.patientId === patientId) ?? -1);
+    if (index >= 0) void this.switchProfile(index, false);
+    this.notifyListeners();
+  }
+
+  /**
+   * The service deleted a profile: it leaves the list before the
+   * announcement, so it never shows as current, and the list is fetched
+   * again. Deleting the account's last profile signs out.
+   */
+  profileDeleted(patientId: number | null): void {
+    const profiles = this.heldProfiles ?? [];
+    this.selectedIndex = 0;
+    if (profiles.length > 1) {
+      this.heldProfiles = profiles.filter((profile) => profile.patientId !== patientId);
+      this.startStoringSelectedProfile();
+      void this.getMyProfiles();
+    } else {
+      void this.signOut('Delete profile');
+    }
+    this.notifyListeners();
+  }
+
+  // ---- ending the session ---------------------------------------------
+
+  /**
+   * A 401 to a call signed with the held token: the service no longer
+   * knows this session, so it ends here too, once. A 401 to a request
+   * sent with an earlier token (the unregistration a sign-out sends, a
+   * call from before an added patient's new token) ends nothing.
+   */
+  private sessionRefused(sentToken: string): void {
+    if (this.heldToken === null || sentToken !== this.heldToken) return;
+    this.endedNoticePending = true;
+    void this.signOut(endedSessionReason);
+  }
+
+  /** True once after the service ended the session: whoever tells the user takes it. */
+  takeEndedSessionNotice(): boolean {
+    const pending = this.endedNoticePending;
+    this.endedNoticePending = false;
+    return pending;
   }
 
   /**
@@ -213,353 +306,37 @@ export class AuthProvider extends ChangeNotifier {
     const endingToken = this.heldToken;
     let failed = false;
     try {
-      this.phoneNumber = null;
+      this.heldPhoneNumber = null;
       this.heldProfiles = [];
       this.selectedIndex = 0;
-      HievHelper.setGeneralHieve(boxKeys.notification, '[]').catch((error: unknown) => log.warn('could not empty the kept notifications', error));
-      this.deleteFcmIdToken(endingToken ?? '').catch((error: unknown) =>
-        log.debug('device unregistration failed', error instanceof Error ? error.message : error),
-      );
+      HievHelper.setGeneralHieve(boxKeys.notification, '[]').catch((error: unknown) => logFailure('emptying the kept notifications', error));
+      // Signed with the ending token: its 401, if the service already forgot it, ends nothing more.
+      void deleteFcmIdToken(endingToken ?? '');
       this.heldToken = null;
       this.notifyListeners();
     } catch (error) {
       failed = true;
-      log.warn('sign out step failed', error);
+      logFailure('a sign-out step', error);
     }
     try {
       await this.queueStorage(() => platform().secureStore.remove(userDataKey));
     } catch (error) {
       failed = true;
-      log.warn('could not delete the session record', error);
-      await this.storeSession(null, '', '').catch((overwrite: unknown) => log.warn('could not void the session record', overwrite));
+      logFailure('deleting the session record', error);
+      await this.storeSession(null, '', '').catch((overwrite: unknown) => logFailure('voiding the session record', overwrite));
     }
     try {
       await this.queueStorage(() => platform().preferences.remove(selectedProfileKey));
     } catch (error) {
       failed = true;
-      log.warn('could not delete the current-profile record', error);
+      logFailure('deleting the current-profile record', error);
     }
     if (failed) this.notifyListeners();
     log.debug('sign out came from ' + reason);
   }
 
-  // ---- sign-in calls --------------------------------------------------
-
-  /** Whether the number has an account; null when the service gave no boolean. */
-  async userExists(countryCode: string, phoneNumber: string): Promise<boolean | null> {
-    try {
-      const response = await callService('POST', '/api/MobileAuth/IsUser', {
-        headers: { ...jsonContent },
-        json: { countryCode: withoutPlus(countryCode), phoneNumber },
-      });
-      return booleanAnswer(response);
-    } catch {
-      return null;
-    }
+  override dispose(): void {
+    this.stopWatchingRefusals();
+    super.dispose();
   }
-
-  /** Checks a new user's one-time code; the service takes the code under "countryCode". */
-  async verifyOtp(code: string, phoneNumber: string): Promise<boolean | null> {
-    try {
-      const response = await callService('POST', '/api/MobileAuth/VerifyOtp', {
-        headers: { ...jsonContent },
-        json: { countryCode: code, phoneNumber },
-      });
-      return booleanAnswer(response);
-    } catch {
-      return null;
-    }
-  }
-
-  /**
-   * Signs in with a one-time code. The caller looks at `token` afterwards;
-   * a transport failure or an unreadable answer reaches it as an error.
-   */
-  async logIn(phoneNumber: string, countryCode: string, code: string): Promise<void> {
-    const dialCode = withoutPlus(countryCode);
-    log.debug('log in was run ');
-    const response = await callService('POST', '/api/MobileAuth/Login', {
-      headers: { ...jsonContent, ...signInLanguageCode },
-      json: { countryCode: dialCode, phoneNumber, firebaseVerifyToken: code },
-    });
-    if (response.status !== 200) return;
-    const token = readText(asRecord(JSON.parse(response.text), 'sign-in answer'), 'accessToken');
-    this.heldToken = token;
-    this.phoneNumber = phoneNumber;
-    this.countryCode = dialCode;
-    this.startStoringSession();
-    await this.fetchProfilesForNewSession();
-    this.notifyListeners();
-  }
-
-  /**
-   * Registers the account's first patient. True when the service accepted
-   * it (the holder then holds the new session and has announced).
-   */
-  async register(record: AddPatientModel, code: string): Promise<boolean> {
-    const dialCode = withoutPlus(this.countryCode);
-    const response = await callService('POST', '/api/MobileAuth/Register', {
-      headers: { ...jsonContent, ...patientFormLanguageCode },
-      json: registrationBody(record, { countryCode: dialCode, phoneNumber: this.phoneNumber }, code),
-    });
-    log.debug('register', response.status);
-    if (response.status !== 200) return false;
-    const token = readText(asRecord(JSON.parse(response.text), 'registration answer'), 'accessToken');
-    this.heldToken = token;
-    // The forms leave the record's number empty; the signed-in number is kept then.
-    if (record.phoneNumber !== '') this.phoneNumber = record.phoneNumber;
-    this.countryCode = dialCode;
-    this.startStoringSession();
-    await this.fetchProfilesForNewSession();
-    this.notifyListeners();
-    return true;
-  }
-
-  /** An accepted session stays accepted when only its profile fetch fails; the screens fetch again. */
-  private async fetchProfilesForNewSession(): Promise<void> {
-    try {
-      await this.getMyProfiles();
-    } catch (error) {
-      log.debug('profiles could not be fetched after sign-in', error instanceof Error ? error.message : error);
-    }
-  }
-
-  /** Asks whether the device registration still holds; null without a boolean answer. */
-  async isMobileUserIdValid(): Promise<boolean | null> {
-    try {
-      const response = await callService('POST', '/api/MobileAuth/IsMobileUserIdValid', {
-        headers: { ...jsonContent, Authorization: bearer(this.heldToken) },
-      });
-      log.debug('is mobile valid was run: ' + response.text);
-      return booleanAnswer(response);
-    } catch (error) {
-      log.debug('is mobile user id valid error: ', error instanceof Error ? error.message : error);
-      return null;
-    }
-  }
-
-  // ---- profile calls --------------------------------------------------
-
-  /**
-   * Fetches the account's profiles (only while signed in). An answer that
-   * arrives after the session changed belongs to another account and is
-   * dropped; a list shorter than the current index moves the index to 0.
-   */
-  async getMyProfiles(): Promise<void> {
-    const sentWith = this.heldToken;
-    if (sentWith === null) return;
-    const response = await callService('GET', '/api/Patient/GetAllMyPatients', {
-      headers: { Authorization: bearer(sentWith) },
-    });
-    if (response.status !== 200) return;
-    const profiles = sortProfiles(asList(JSON.parse(response.text), 'profiles').map(PatientModel.fromJson));
-    if (this.heldToken !== sentWith) return;
-    this.heldProfiles = profiles;
-    if (profiles.length > 0 && (this.selectedIndex >= profiles.length || this.selectedIndex < 0)) {
-      this.selectedIndex = 0;
-      void this.setSelectProfile();
-    }
-  }
-
-  getLocalPatientModelByClinicId(clinicId: number): PatientModel | undefined {
-    return this.heldProfiles?.find((profile) => profile.clinicId === clinicId);
-  }
-
-  /**
-   * Adds a patient to the account and makes it current. Once the service
-   * has accepted it and handed the new token, the result is true: later
-   * storage or fetch failures are logged, never reported as a failed add
-   * (the patient exists; a retry would make a second one).
-   */
-  async addNewPatient(record: AddPatientModel): Promise<boolean> {
-    let token: string;
-    let id: number | null;
-    try {
-      const response = await callService('POST', '/api/Patient/AddNewPatient', {
-        headers: { ...jsonContent, ...patientFormLanguageCode, Authorization: bearer(this.heldToken) },
-        json: addPatientBody(record),
-      });
-      log.debug('add new patient', response.status);
-      if (response.status !== 200) return false;
-      const answer = asRecord(JSON.parse(response.text), 'add answer');
-      const newToken = readText(answer, 'token');
-      if (newToken === null) return false;
-      token = newToken;
-      id = readInt(answer, 'id');
-    } catch (error) {
-      log.debug('add new patient failed', error instanceof Error ? error.message : error);
-      return false;
-    }
-    this.heldToken = token;
-    await this.storeSession(token, this.phoneNumber ?? '', withoutPlus(this.countryCode)).catch((error: unknown) =>
-      log.warn('could not store the session', error),
-    );
-    await this.storeSelectedProfile(this.selectedIndex).catch((error: unknown) => log.warn('could not store the current profile', error));
-    await this.getMyProfiles().catch((error: unknown) =>
-      log.debug('profiles could not be fetched after adding a patient', error instanceof Error ? error.message : error),
-    );
-    const index = id === null ? -1 : (this.heldProfiles?.findIndex((profile) => profile.patientId === id) ?? -1);
-    if (index >= 0) {
-      this.selectedIndex = index;
-      void this.switchProfile(index, false);
-    }
-    // Announced, so the drawer and the session-fed holders follow the new current profile and token.
-    this.notifyListeners();
-    return true;
-  }
-
-  /**
-   * Updates a patient. The id is the one the update page was opened for;
-   * without it, the current profile's.
-   */
-  async updateMobilePatient(record: UpdatePatientModel): Promise<boolean> {
-    try {
-      const patientId = record.id ?? this.currentProfile?.patientId ?? null;
-      const response = await callService('POST', '/api/Patient/UpdateMobilePatient', {
-        headers: { ...jsonContent, ...patientFormLanguageCode, Authorization: bearer(this.heldToken) },
-        json: updatePatientBody(record, patientId),
-      });
-      log.debug('update pat', response.status);
-      return response.status === 200;
-    } catch (error) {
-      log.debug('update pat failed', error instanceof Error ? error.message : error);
-      return false;
-    }
-  }
-
-  /**
-   * Deletes a patient: the one the deletion page was opened for, or else
-   * the current one. On success the deleted profile leaves the list before
-   * the announcement, so it never shows as current; the last profile's
-   * deletion signs out. Yields the status code.
-   */
-  async deleteMobilePatient(patientId?: number | null): Promise<number> {
-    const profiles = this.heldProfiles;
-    if (!profiles) throw new Error('There is no profile list to delete from');
-    const deletedId = patientId ?? this.currentProfile?.patientId ?? null;
-    const response = await callService('DELETE', '/api/Patient/DeleteMobilePatient', {
-      headers: { ...jsonContent, ...patientFormLanguageCode, PatientId: String(deletedId), Authorization: bearer(this.heldToken) },
-    });
-    if (response.status !== 200) return response.status;
-    this.selectedIndex = 0;
-    if (profiles.length > 1) {
-      this.heldProfiles = profiles.filter((profile) => profile.patientId !== deletedId);
-      void this.setSelectProfile();
-      this.getMyProfiles().catch((error: unknown) =>
-        log.debug('profiles could not be fetched after a deletion', error instanceof Error ? error.message : error),
-      );
-    } else {
-      void this.signOut('Delete profile');
-    }
-    this.notifyListeners();
-    return response.status;
-  }
-
-  /** Uploads the current profile's photo; yields the answer text to show. */
-  async uploadProfile(file: Blob & { name: string }): Promise<string> {
-    const profile = this.currentProfile;
-    const dot = file.name.lastIndexOf('.');
-    const response = await callService('POST', '/api/Patient/UploadPatienPictureMobile', {
-      headers: { ...jsonContent, Authorization: bearer(this.heldToken) },
-      json: {
-        issuerId: profile?.patientId ?? null,
-        issuerType: profile?.patientType ?? null,
-        imagePath: 'string',
-        imageBase: await base64Of(file),
-        imageName: 'string',
-        imageExtention: dot >= 0 ? file.name.slice(dot) : '',
-      },
-    });
-    return response.status === 200 ? response.text : photoUploadFailed;
-  }
-
-  /**
-   * A patient's stored details. Anything but an object read from a 200
-   * answer (another status, no answer, an unreadable one, an answer for a
-   * session that has since changed) yields a record carrying "error".
-   */
-  async getPatientDetails(issuerType: number, issuerId: number): Promise<Record<string, unknown>> {
-    const sentWith = this.heldToken;
-    try {
-      const response = await callService('POST', '/api/Patient/GetPatientDetails', {
-        headers: { ...jsonContent, Authorization: bearer(sentWith) },
-        json: { issuerType, issuerId },
-      });
-      if (response.status !== 200 || this.heldToken !== sentWith) return { error: detailsNotFound };
-      return asRecord(JSON.parse(response.text), 'details');
-    } catch (error) {
-      log.debug('patient details failed', error instanceof Error ? error.message : error);
-      return { error: detailsNotFound };
-    }
-  }
-
-  /** The patient's visits (a JSON array), or null on another status. */
-  async getPatientVisits(patientId: number): Promise<unknown[] | null> {
-    const sentWith = this.heldToken;
-    const response = await callService('GET', `/api/Patient/GetPatientVisits/${patientId}`, {
-      headers: { ...jsonContent, Authorization: bearer(sentWith) },
-    });
-    if (response.status !== 200 || this.heldToken !== sentWith) return null;
-    const visits = asList(JSON.parse(response.text), 'visits');
-    log.debug('patient visits', visits.length);
-    return visits;
-  }
-
-  // ---- device calls ---------------------------------------------------
-
-  private async pushToken(): Promise<string | null> {
-    try {
-      return await this.messaging.getToken();
-    } catch {
-      return null;
-    }
-  }
-
-  /** Registers the device for push messages. 0 on 401, -1 otherwise; callers ignore it. */
-  async setFcmIdToken(appLanguage: number): Promise<number> {
-    try {
-      const appInstanceIdToken = (await this.pushToken()) ?? '';
-      const deviceName = await platform().device.modelName();
-      log.debug('Running on ' + deviceName);
-      const response = await callService('POST', '/api/AppInstanceId/SetUserAppId', {
-        headers: { ...jsonContent, Authorization: bearer(this.heldToken) },
-        json: { appInstanceIdToken, appLanguage, deviceName },
-      });
-      log.debug('setting new fcm token');
-      if (response.status === 401) return 0;
-      log.debug(response.text);
-      return -1;
-    } catch (error) {
-      log.debug('error in set fmc token', error instanceof Error ? error.message : error);
-      return -1;
-    }
-  }
-
-  /** Unregisters the device, signed with the given (ending) session's token. */
-  async deleteFcmIdToken(bearerToken: string): Promise<void> {
-    const appInstanceIdToken = (await this.pushToken()) ?? '-1';
-    await callService('DELETE', '/api/AppInstanceId/DeleteUserAppId', {
-      headers: { ...jsonContent, ...signInLanguageCode, Authorization: bearer(bearerToken) },
-      json: { appInstanceIdToken },
-    });
-  }
-
-  async getLoggedInUsers(): Promise<LoggedInUserModel[]> {
-    const sentWith = this.heldToken;
-    const response = await callService('GET', '/api/AppInstanceId/GetLoggedInUsers', {
-      headers: { ...jsonContent, Authorization: bearer(sentWith) },
-    });
-    if (response.status !== 200 || this.heldToken !== sentWith) return [];
-    return asList(JSON.parse(response.text), 'devices').map(loggedInUserFromJson);
-  }
-}
-
-async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
 }

@@ -7,6 +7,7 @@ import { useNavigator } from '../shell/NavigatorView';
 import { useRead } from '../shell/RegistryContext';
 import styles from './OnBoarding.module.css';
 import { OnBoardingArtwork } from './OnBoardingArtwork';
+import { routes } from '../shell/routes';
 
 /** The greetings cycle every three seconds; the English one starts with a zero-width non-joiner. */
 export const greetings = ['سڵاو', 'مرحبا', '\u200CHello'] as const;
@@ -45,7 +46,7 @@ export function OnBoarding() {
     void language.set(row.locale).catch(() => {});
     // The flag must be in the box before the start decision reads it again.
     await HievHelper.setGeneralHieve(boxKeys.userLanguage, true).catch(() => {});
-    navigator.pushNamedAndRemoveUntil('/home-returner', () => false);
+    navigator.pushNamedAndRemoveUntil(routes.homeReturner, () => false);
   };
 
   return (

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { signIn, type ProfileFixture } from '../booking/testing/account';
 import { locale } from '../l10n/Locale';
 import { imageBaseUrl } from '../settings';
 import { useNavigator } from '../shell/NavigatorView';
-import { fakeService } from '../test/fakeService';
-import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
-import { AuthProvider } from './AuthProvider';
 import { ProfileSelect } from './ProfileSelect';
+import { signedInApp, type ProfileJson } from './testing/signedInApp';
 
-const sara: ProfileFixture = { patientId: 7, patientType: 1, fullNameEnglish: 'Sara Ali', imageUrl: imageBaseUrl('ProfileImages') };
-const omar: ProfileFixture = { patientId: 8, patientType: 2, fullNameEnglish: 'Omar Ali', fullNameKurdish: null };
+const sara: ProfileJson = { patientId: 7, patientType: 1, fullNameEnglish: 'Sara Ali', imageUrl: imageBaseUrl('ProfileImages') };
+const omar: ProfileJson = { patientId: 8, patientType: 2, fullNameEnglish: 'Omar Ali', fullNameKurdish: null };
 
-async function open(allowAdd: boolean, profiles: ProfileFixture[] | null, options: Parameters<typeof renderApp>[1] = {}) {
-  const app = renderApp(<div />, options);
-  const service = fakeService();
-  const auth = profiles === null ? app.registry.read(AuthProvider) : await signIn(app.registry, service, profiles);
+async function open(allowAdd: boolean, profiles: ProfileJson[] | null, options: Parameters<typeof signedInApp>[1] = {}) {
+  const app = await signedInApp(profiles, options);
+  const { auth, service } = app;
   let settled: boolean | undefined;
   act(() => {
     void ProfileSelect.showSelectProfile(app.navigator, allowAdd).then((value) => (settled = value));
@@ -76,7 +72,7 @@ describe('the profile chooser', () => {
     expect(saraRow.querySelector('[data-testid="VerifiedUserOutlinedIcon"]')).toBeNull();
   });
 
-  it('offers to add a patient, which does nothing while the add page is not there', async () => {
+  it('offers to add a patient, which opens nothing while the route table holds no add page', async () => {
     const { settled, navigator } = await open(true, [sara]);
     fireEvent.click(screen.getByText('Add New Patient'));
     expect(navigator.entries).toHaveLength(2);

@@ -12,13 +12,12 @@ import { imageBaseUrl } from '../settings';
 import type { Navigator } from '../shell/Navigator';
 import { useNavigator } from '../shell/NavigatorView';
 import { useRead } from '../shell/RegistryContext';
+import { routes } from '../shell/routes';
 import { cssColor, loginButtonTeal } from '../ui/colors';
 import { showModalBottomSheet, useCloseSheet } from '../ui/ModalBottomSheet';
 import { NetworkImage } from '../ui/networkImage/NetworkImage';
 import { AuthProvider } from './AuthProvider';
 import type { PatientModel } from './models/PatientModel';
-
-const addProfileRoute = '/add-new-profile';
 
 /** A profile made in the app shows its English name; one the complex registered, the interface language's. */
 export function profileDisplayName(profile: PatientModel, languageIndex: string): string {
@@ -60,9 +59,7 @@ function ProfileSheet({ allowAdd, keyboardInset }: { allowAdd: boolean; keyboard
   const profiles = auth.profiles ?? [];
 
   const addPatient = async () => {
-    // The add-profile page arrives with the profile forms; until then the entry does nothing.
-    if (!navigator.hasRoute(addProfileRoute)) return;
-    const added = await navigator.pushNamed(addProfileRoute);
+    const added = await navigator.pushNamed(routes.addNewProfile);
     if (added === true) close(true);
   };
 

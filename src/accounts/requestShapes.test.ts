@@ -3,6 +3,9 @@ import type { LoggedRequest } from '../../standin/control/requestLog';
 import { fetchTransport, setTransport } from '../service/ApiClient';
 import { settings } from '../settings';
 import { AuthProvider } from './AuthProvider';
+import { deleteFcmIdToken, getLoggedInUsers, isMobileUserIdValid, setFcmIdToken } from './calls/deviceCalls';
+import { addNewPatient, deleteMobilePatient, getPatientDetails, getPatientVisits, updateMobilePatient, uploadProfile } from './calls/profileCalls';
+import { logIn, register, userExists, verifyOtp } from './calls/signInCalls';
 import type { AddPatientModel } from './models/AddPatientModel';
 import type { UpdatePatientModel } from './models/UpdatePatientModel';
 
@@ -48,9 +51,8 @@ function interestingHeaders(request: LoggedRequest, token: string | null): Recor
 
 async function signedIn(): Promise<AuthProvider> {
   const holder = new AuthProvider();
-  holder.phoneNumber = '7701234567';
-  holder.countryCode = '+964';
-  await holder.logIn('7701234567', '+964', '123456');
+  holder.setSignInNumber('7701234567', '+964');
+  await logIn(holder, '7701234567', '+964', '123456');
   return holder;
 }
 
@@ -101,19 +103,19 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'the account check, without the "+"',
     false,
-    (h) => h.userExists('+964', '7701234567'),
+    () => userExists('+964', '7701234567'),
     { method: 'POST', path: '/api/api/MobileAuth/IsUser', headers: { 'content-type': json }, body: '{"countryCode":"964","phoneNumber":"7701234567"}' },
   ],
   [
     'the code check, the code under "countryCode"',
     false,
-    (h) => h.verifyOtp('123456', '7501112233'),
+    () => verifyOtp('123456', '7501112233'),
     { method: 'POST', path: '/api/api/MobileAuth/VerifyOtp', headers: { 'content-type': json }, body: '{"countryCode":"123456","phoneNumber":"7501112233"}' },
   ],
   [
     'sign-in',
     false,
-    (h) => h.logIn('7701234567', '+964', '123456'),
+    (h) => logIn(h, '7701234567', '+964', '123456'),
     {
       method: 'POST',
       path: '/api/api/MobileAuth/Login',
@@ -125,9 +127,8 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
     'registration of a married smoker with an empty count',
     false,
     (h) => {
-      h.phoneNumber = '7501112233';
-      h.countryCode = '+964';
-      return h.register(married, '123456');
+      h.setSignInNumber('7501112233', '+964');
+      return register(h, married, '123456');
     },
     {
       method: 'POST',
@@ -142,7 +143,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'the device check',
     true,
-    (h) => h.isMobileUserIdValid(),
+    (h) => isMobileUserIdValid(h),
     { method: 'POST', path: '/api/api/MobileAuth/IsMobileUserIdValid', headers: bearerJson, body: '' },
   ],
   [
@@ -154,7 +155,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'adding a married smoker ("Other" as "Both", the "string" literals)',
     true,
-    (h) => h.addNewPatient(married),
+    (h) => addNewPatient(h, married),
     {
       method: 'POST',
       path: '/api/api/Patient/AddNewPatient',
@@ -168,7 +169,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'adding a single non-smoker (counts as the number 0)',
     true,
-    (h) => h.addNewPatient(single),
+    (h) => addNewPatient(h, single),
     {
       method: 'POST',
       path: '/api/api/Patient/AddNewPatient',
@@ -182,7 +183,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'updating the page\'s profile (empty counts as the number 0)',
     true,
-    (h) => h.updateMobilePatient(update),
+    (h) => updateMobilePatient(h, update),
     {
       method: 'POST',
       path: '/api/api/Patient/UpdateMobilePatient',
@@ -196,25 +197,25 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'deleting the page\'s profile',
     true,
-    (h) => h.deleteMobilePatient(1002),
+    (h) => deleteMobilePatient(h, 1002),
     { method: 'DELETE', path: '/api/api/Patient/DeleteMobilePatient', headers: { ...bearerJson, languagecode: 'En', patientid: '1002' }, body: '' },
   ],
   [
     'the patient details',
     true,
-    (h) => h.getPatientDetails(1, 1002),
+    (h) => getPatientDetails(h, 1, 1002),
     { method: 'POST', path: '/api/api/Patient/GetPatientDetails', headers: bearerJson, body: '{"issuerType":1,"issuerId":1002}' },
   ],
   [
     'the visits of a patient without an id',
     true,
-    (h) => h.getPatientVisits(-1),
+    (h) => getPatientVisits(h, -1),
     { method: 'GET', path: '/api/api/Patient/GetPatientVisits/-1', headers: bearerJson, body: '' },
   ],
   [
     'the photo upload',
     true,
-    (h) => h.uploadProfile(new File([new Uint8Array([255, 216, 255])], 'crop.jpg')),
+    (h) => uploadProfile(h, new File([new Uint8Array([255, 216, 255])], 'crop.jpg')),
     {
       method: 'POST',
       path: '/api/api/Patient/UploadPatienPictureMobile',
@@ -225,7 +226,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'the device registration',
     true,
-    (h) => h.setFcmIdToken(2),
+    (h) => setFcmIdToken(h, 2),
     {
       method: 'POST',
       path: '/api/api/AppInstanceId/SetUserAppId',
@@ -236,7 +237,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'the device unregistration',
     true,
-    (h) => h.deleteFcmIdToken(h.token!),
+    (h) => deleteFcmIdToken(h.token!),
     {
       method: 'DELETE',
       path: '/api/api/AppInstanceId/DeleteUserAppId',
@@ -247,7 +248,7 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
   [
     'the signed-in devices',
     true,
-    (h) => h.getLoggedInUsers(),
+    (h) => getLoggedInUsers(h),
     { method: 'GET', path: '/api/api/AppInstanceId/GetLoggedInUsers', headers: bearerJson, body: '' },
   ],
   [
@@ -267,10 +268,10 @@ it.each<[string, boolean, (holder: AuthProvider) => Promise<unknown>, Shape]>([
 
 it('the stand-in answers the sign-in road of the known number and of a new one', async () => {
   const holder = new AuthProvider();
-  expect(await holder.userExists('+964', '7701234567')).toBe(true);
-  expect(await holder.userExists('+964', '7501112233')).toBe(false);
-  expect(await holder.verifyOtp('000000', '7501112233')).toBe(false);
-  await holder.logIn('7701234567', '+964', '123456');
+  expect(await userExists('+964', '7701234567')).toEqual({ ok: true, value: true });
+  expect(await userExists('+964', '7501112233')).toEqual({ ok: true, value: false });
+  expect(await verifyOtp('000000', '7501112233')).toEqual({ ok: true, value: false });
+  await logIn(holder, '7701234567', '+964', '123456');
   expect(holder.profiles!.map((profile) => profile.fullNameEnglish)).toEqual(['Dilan Rebin Aziz', 'Rebin Omar Aziz']);
   expect(holder.profiles![0].imageUrl).toBe(`${standin.url}/api/Images/ProfileImages/`);
 });

@@ -1,9 +1,9 @@
-import { fakeService } from '../accounts/testing/fakeService';
+import { fakeService } from '../test/fakeService';
 import { HievHelper } from '../service/HievHelper';
 import { testPlatform } from '../test/testPlatform';
 import { LaboratoryProvider } from './LaboratoryProvider';
 
-const path = 'GET /api/LabDepartment/GetLabTestProfileWeb';
+const path = '/api/LabDepartment/GetLabTestProfileWeb';
 const test = (id: number, appearanceName: string | null, department: string | null = 'Hematology') => ({
   id,
   profileName: `P${id}`,
@@ -20,11 +20,10 @@ describe('LaboratoryProvider', () => {
   beforeEach(() => {
     service = fakeService();
   });
-  afterEach(() => service.restore());
 
   it('loads the catalogue in order without headers, keeps it, and announces only when asked', async () => {
     const body = JSON.stringify([test(1, 'CBC'), test(2, 'ESR')]);
-    service.routes[path] = { text: body };
+    service.on('GET', path, { text: body });
     const provider = new LaboratoryProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -38,7 +37,7 @@ describe('LaboratoryProvider', () => {
   });
 
   it('a refused answer changes nothing but still announces when asked', async () => {
-    service.routes[path] = { status: 500, text: '' };
+    service.on('GET', path, { status: 500, text: '' });
     const provider = new LaboratoryProvider();
     const announced = vi.fn();
     provider.addListener(announced);
@@ -59,41 +58,61 @@ describe('LaboratoryProvider', () => {
     expect(service.sent).toHaveLength(0);
   });
 
-  it('offline with nothing kept fails', async () => {
+  it('offline with nothing kept answers offline and leaves the catalogue', async () => {
     testPlatform().setConnection('none');
-    await expect(new LaboratoryProvider().getLabTestItems(false)).rejects.toThrow();
+    const provider = new LaboratoryProvider();
+    expect(await provider.getLabTestItems(false)).toEqual({ ok: false, reason: 'offline' });
+    expect(provider.labTests).toEqual([]);
+  });
+
+  it('a lost request changes nothing and announces nothing', async () => {
+    service.on('GET', path, 'transport failure');
+    const provider = new LaboratoryProvider();
+    const announced = vi.fn();
+    provider.addListener(announced);
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'transport' });
+    expect(announced).not.toHaveBeenCalled();
   });
 
   it('an answer that is not a list keeps the catalogue and the kept copy', async () => {
     const good = JSON.stringify([test(1, 'CBC')]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new LaboratoryProvider();
     await provider.getLabTestItems(false);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('lab')).toBe(good));
-    service.routes[path] = { text: '<html>' };
-    await expect(provider.getLabTestItems(true)).rejects.toThrow();
+    service.on('GET', path, { text: '<html>' });
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
     expect(provider.labTests.map((t) => t.id)).toEqual([1]);
     expect(await HievHelper.getGeneralText('lab')).toBe(good);
   });
 
   it('a wrong-typed test ends the reading there: earlier tests stay, nothing is kept or announced', async () => {
     const good = JSON.stringify([test(1, 'CBC')]);
-    service.routes[path] = { text: good };
+    service.on('GET', path, { text: good });
     const provider = new LaboratoryProvider();
     await provider.getLabTestItems(false);
     await vi.waitFor(async () => expect(await HievHelper.getGeneralText('lab')).toBe(good));
-    service.routes[path] = { text: JSON.stringify([test(5, 'A'), { ...test(6, 'B'), price: 'free' }, test(7, 'C')]) };
+    service.on('GET', path, { text: JSON.stringify([test(5, 'A'), { ...test(6, 'B'), price: 'free' }, test(7, 'C')]) });
     const announced = vi.fn();
     provider.addListener(announced);
-    await expect(provider.getLabTestItems(true)).rejects.toThrow();
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
     expect(provider.labTests.map((t) => t.id)).toEqual([5]);
     expect(announced).not.toHaveBeenCalled();
     expect(await HievHelper.getGeneralText('lab')).toBe(good);
   });
 
+  it('an answer whose first test cannot be read leaves a shown catalogue whole', async () => {
+    service.on('GET', path, { json: [test(1, 'CBC'), test(2, 'ESR')] });
+    const provider = new LaboratoryProvider();
+    await provider.getLabTestItems(false);
+    service.on('GET', path, { json: [{ ...test(6, 'B'), id: 'six' }, test(7, 'C')] });
+    expect(await provider.getLabTestItems(true)).toEqual({ ok: false, reason: 'unreadable' });
+    expect(provider.labTests.map((t) => t.id)).toEqual([1, 2]);
+  });
+
   describe('the global search', () => {
     async function catalogue(tests: ReturnType<typeof test>[]) {
-      service.routes[path] = { text: JSON.stringify(tests) };
+      service.on('GET', path, { text: JSON.stringify(tests) });
       const provider = new LaboratoryProvider();
       await provider.getLabTestItems(false);
       return provider;

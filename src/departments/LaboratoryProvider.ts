@@ -1,13 +1,14 @@
 import { log } from '../log';
-import type { Answer } from '../service/answer';
+import { fetchAnswer, succeed, type Answer } from '../service/answer';
 import { callService } from '../service/ApiClient';
 import { boxKeys } from '../service/boxKeys';
-import { ConnectionHelper } from '../service/ConnectionHelper';
-import { HievHelper } from '../service/HievHelper';
+import { loadKeptAnswer } from '../service/keptResponse';
 import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
+import { passesLetters } from './labCatalogue/letterFilter';
+import type { LabTestDetailModel } from './models/LabTestDetailModel';
 import { LabTestItem } from './models/LabTestItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
 
@@ -30,7 +31,12 @@ function readCatalogue(json: unknown): CatalogueRead {
   return { tests };
 }
 
-/** The laboratory department: its test catalogue and the global search over it. */
+/** A test matches a search when its name or its department does. */
+function testMatches(matches: (value: string | null) => boolean): (test: LabTestItem) => boolean {
+  return (test) => matches(test.appearanceName) || matches(test.department);
+}
+
+/** The laboratory department: its test catalogue, the catalogue screen's search and letters, and the global search. */
 export class LaboratoryProvider extends ChangeNotifier {
   labTests: LabTestItem[] = [];
   globalSearchResults: LabTestItem[] = [];
@@ -44,27 +50,29 @@ export class LaboratoryProvider extends ChangeNotifier {
 
   /**
    * Loads the catalogue, online from the service (announcing when asked
-   * to) or offline from the kept copy (never announcing). An answer that
-   * is not a list leaves the catalogue as it was; one that breaks off at
-   * a bad test keeps the tests before it and fails. The text is kept only
-   * when every test could be read, so the offline copy stays whole.
+   * to, whatever the status) or offline from the kept copy (never
+   * announcing). An answer that is no list, or whose first test cannot be
+   * read, leaves the catalogue as it was, so a list on screen is never
+   * emptied by it; one that breaks off at a later test keeps the tests
+   * before it and fails. The text is kept only when every test could be
+   * read, so the offline copy stays whole.
    */
-  async getLabTestItems(notify: boolean): Promise<void> {
-    if (!(await ConnectionHelper.checkInternetConnection())) {
-      this.takeCatalogue(readCatalogue(await HievHelper.getApiHieve(boxKeys.lab)));
-      return;
-    }
-    const response = await callService('GET', '/api/LabDepartment/GetLabTestProfileWeb');
-    if (response.status === 200) {
-      this.takeCatalogue(readCatalogue(JSON.parse(response.text)));
-      HievHelper.setApiHieve(boxKeys.lab, response.text).catch((error: unknown) => log.warn('could not keep the lab catalogue', error));
-    }
-    if (notify) this.notifyListeners();
-  }
-
-  private takeCatalogue(read: CatalogueRead): void {
-    this.labTests = read.tests;
-    if (read.failure !== undefined) throw read.failure;
+  async getLabTestItems(notify: boolean): Promise<Answer<void>> {
+    let readBeforeFailure: LabTestItem[] = [];
+    const answer = await loadKeptAnswer({
+      key: boxKeys.lab,
+      request: () => callService('GET', '/api/LabDepartment/GetLabTestProfileWeb'),
+      parse: (json) => {
+        const read = readCatalogue(json);
+        readBeforeFailure = read.tests;
+        if (read.failure !== undefined) throw read.failure;
+        return read.tests;
+      },
+    });
+    if (answer.ok) this.labTests = answer.value.value;
+    else if (readBeforeFailure.length > 0) this.labTests = readBeforeFailure;
+    if (notify && (answer.ok ? answer.value.source === 'online' : answer.reason === 'status')) this.notifyListeners();
+    return answer.ok ? succeed(undefined) : answer;
   }
 
   getLaboratoryDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
@@ -75,9 +83,101 @@ export class LaboratoryProvider extends ChangeNotifier {
   searchLaboratoryItems(text: string): void {
     this.globalSearchResults = [];
     if (text !== '') {
-      const matches = searchPattern(text);
-      this.globalSearchResults = firstGlobalHits(this.labTests, (test) => matches(test.appearanceName) || matches(test.department));
+      this.globalSearchResults = firstGlobalHits(this.labTests, testMatches(searchPattern(text)));
     }
+    this.notifyListeners();
+  }
+
+  // ---- The catalogue screen: its search, its letter filter and one test's detail.
+  // The hit and filter lists hold the catalogue's own objects, never copies.
+
+  /** The catalogue screen shows `normalSearchResults`. */
+  isSearching = false;
+  normalSearchResults: LabTestItem[] = [];
+  /** The letters chosen in the letter sheet, in the order chosen, each once. */
+  activeFilters: string[] = [];
+  filteredLabTests: LabTestItem[] = [];
+  /** The catalogue screen shows `filteredLabTests` (when it is not searching). */
+  isFiltering = false;
+
+  /** What the catalogue screen lists: the hits while searching, else the letter-filtered tests while filtering, else the catalogue. */
+  get shownLabTests(): readonly LabTestItem[] {
+    if (this.isSearching) return this.normalSearchResults;
+    if (this.isFiltering) return this.filteredLabTests;
+    return this.labTests;
+  }
+
+  /**
+   * A new catalogue screen starts out of search mode, with no hits; the
+   * letters stay. Nothing is announced: the screen being built reads it.
+   */
+  startCatalogueScreen(): void {
+    this.isSearching = false;
+    this.normalSearchResults = [];
+  }
+
+  /** One test's detail record; another status than 200, a lost request or an unreadable record is a failure. Sent without headers. */
+  async getLabTestDetail(testId: number): Promise<Answer<LabTestDetailModel>> {
+    // Only a test's page reads this record, so its reader loads with that page, not with the first screen.
+    const { LabTestDetailModel } = await import('./models/LabTestDetailModel');
+    return fetchAnswer(() => callService('GET', `/api/LabTestDetails/GetLabTestDetailsByTestIdMobile/${testId}`), LabTestDetailModel.fromJson);
+  }
+
+  addToFilters(letter: string): void {
+    if (this.activeFilters.includes(letter)) return;
+    this.activeFilters = [...this.activeFilters, letter];
+    this.notifyListeners();
+    this.filterItems();
+  }
+
+  /** Removing the last letter announces twice: once for the removal, once when the filter ends. */
+  removeFromFilters(letter: string): void {
+    if (!this.activeFilters.includes(letter)) return;
+    this.activeFilters = this.activeFilters.filter((active) => active !== letter);
+    this.notifyListeners();
+    this.filterItems();
+  }
+
+  isThisFilterActive(letter: string): boolean {
+    return this.activeFilters.includes(letter);
+  }
+
+  /** Ends the letter filter; a search shown at the time stays on screen. */
+  clearAllFilters(): void {
+    this.activeFilters = [];
+    this.isFiltering = false;
+    this.notifyListeners();
+  }
+
+  /** Applies the chosen letters to the catalogue; choosing letters ends a search. */
+  filterItems(): void {
+    this.isSearching = false;
+    if (this.activeFilters.length === 0) {
+      this.isFiltering = false;
+    } else {
+      this.isFiltering = true;
+      const letters = new Set(this.activeFilters);
+      this.filteredLabTests = this.labTests.filter((test) => passesLetters(test, letters));
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The catalogue screen's search, at each keystroke. The empty text or a
+   * single blank ends the search and leaves the letters as they were; any
+   * other text ends the letter filter and searches names, then departments.
+   */
+  searchLabScreenItems(text: string): void {
+    this.normalSearchResults = [];
+    if (text === '' || text === ' ') {
+      this.isSearching = false;
+      this.notifyListeners();
+      return;
+    }
+    this.activeFilters = [];
+    this.isFiltering = false;
+    this.normalSearchResults = this.labTests.filter(testMatches(searchPattern(text)));
+    this.isSearching = true;
     this.notifyListeners();
   }
 }

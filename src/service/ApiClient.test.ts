@@ -1,6 +1,15 @@
 import { fakeService, type Responder } from '../test/fakeService';
 import { exchange, type Answer } from './answer';
-import { bearer, callService, requestTimeoutMs, setTransport, fetchTransport, type ServiceResponse, type Transport } from './ApiClient';
+import {
+  bearer,
+  callService,
+  requestTimeoutMs,
+  setTransport,
+  setUnauthorizedHandler,
+  fetchTransport,
+  type ServiceResponse,
+  type Transport,
+} from './ApiClient';
 import { decodeBody, DecodeError } from './charset';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -69,6 +78,23 @@ describe('service calls', () => {
     ['abc', 'Bearer abc'],
   ])('writes the Authorization value for token %j as %j', (token, expected) => {
     expect(bearer(token)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string>, number, string[]]>([
+    ['a 401 to a call signed with a token', { Authorization: 'Bearer abc' }, 401, ['abc']],
+    ['a 401 with the header written in lower case', { authorization: 'Bearer abc' }, 401, ['abc']],
+    ['a 401 to "Bearer null"', { Authorization: 'Bearer null' }, 401, []],
+    ['a 401 to an empty bearer', { Authorization: 'Bearer ' }, 401, []],
+    ['a 401 without Authorization', {}, 401, []],
+    ['a 403 to a signed call', { Authorization: 'Bearer abc' }, 403, []],
+  ])('tells the unauthorized handler of %s: %j', async (_case, headers, status, told) => {
+    recordingTransport({ status, headers: { 'content-type': 'text/plain' }, bytes: utf8('') });
+    const seen: string[] = [];
+    const stop = setUnauthorizedHandler((token) => seen.push(token));
+    const response = await callService('GET', '/api/Notifications', { headers });
+    stop();
+    expect(response.status).toBe(status);
+    expect(seen).toEqual(told);
   });
 });
 

@@ -70,6 +70,35 @@ export function bearer(token: string | null | undefined): string {
   return `Bearer ${token === null || token === undefined ? 'null' : token}`;
 }
 
+/**
+ * Told of every 401 answer to a request that carried a bearer token, with
+ * that token. The session holder registers it: the service no longer
+ * knows that session. Requests sent without a token ("Bearer null", an
+ * empty bearer, no Authorization at all) never reach it.
+ */
+export type UnauthorizedHandler = (sentToken: string) => void;
+
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+/** Sets the one handler of refused sessions; the returned call removes it, unless another has replaced it. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): () => void {
+  unauthorizedHandler = handler;
+  return () => {
+    if (unauthorizedHandler === handler) unauthorizedHandler = undefined;
+  };
+}
+
+/** The token a request's Authorization header carries, or null when it carries none. */
+export function sentBearerToken(headers: Record<string, string>): string | null {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  if (name === undefined) return null;
+  const match = /^Bearer (.+)$/.exec(headers[name]);
+  if (!match) return null;
+  const token = match[1].trim();
+  // "Bearer null" is what a call sends without a session.
+  return token === '' || token === 'null' ? null : token;
+}
+
 /** A declared content type always names its charset, as the service expects. */
 function withJsonCharset(headers: Record<string, string>): Record<string, string> {
   const result: Record<string, string> = {};
@@ -87,7 +116,8 @@ function withJsonCharset(headers: Record<string, string>): Record<string, string
  * One call to the complex's service. No retries; a lost connection
  * rejects with the transport's error, and an answer that has not come
  * within 30 seconds rejects with a TimeoutError (the request is aborted),
- * so no caller waits forever.
+ * so no caller waits forever. A 401 to a request that carried a token is
+ * also told to the unauthorized handler before the caller sees it.
  */
 export async function callService(method: Method, path: string, options: RequestOptions = {}): Promise<ServiceResponse> {
   let headers = { ...(options.headers ?? {}) };
@@ -112,6 +142,10 @@ export async function callService(method: Method, path: string, options: Request
     answer = await Promise.race([transport.send(method, serviceUrl(path), headers, body, abort.signal), timeLimit]);
   } finally {
     clearTimeout(timer);
+  }
+  if (answer.status === 401) {
+    const sentToken = sentBearerToken(headers);
+    if (sentToken !== null) unauthorizedHandler?.(sentToken);
   }
   return {
     status: answer.status,

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { EndedSessionNotice } from '../accounts/EndedSessionNotice';
 import { Language } from '../l10n/Language';
 import { isRightToLeft, type Locale } from '../l10n/Locale';
 import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
@@ -44,6 +45,7 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
           <ErrorBoundary>
             <NavigatorView navigator={navigator}>
               <SnackbarHost />
+              <EndedSessionNotice />
             </NavigatorView>
           </ErrorBoundary>
         </LocalizationScope>

@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeService } from '../test/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
+import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
+import { succeed } from '../service/answer';
 import { PatientModel } from '../accounts/models/PatientModel';
 import { Language } from '../l10n/Language';
 import { locale } from '../l10n/Locale';
@@ -18,13 +20,17 @@ vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
 
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
 
+vi.mock('../accounts/calls/deviceCalls', () => ({ setFcmIdToken: vi.fn(), isMobileUserIdValid: vi.fn() }));
+
 let service: ReturnType<typeof fakeService>;
+beforeEach(() => {
+  vi.mocked(setFcmIdToken).mockClear().mockResolvedValue(succeed(undefined));
+  vi.mocked(isMobileUserIdValid).mockClear().mockResolvedValue(succeed(true));
+});
 
 function signedInRegistry(token = 'token-a', profile = new PatientModel({ patientId: 4, notSeenTestes: 3, imageUrl: '' })) {
   const registry = createRegistry();
   const auth = registry.read(AuthProvider);
-  vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
-  vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
   auth.setData(token, '7501234567', 0, '964');
   (auth as unknown as { heldProfiles: PatientModel[] }).heldProfiles = [profile];
   return registry;
@@ -98,14 +104,12 @@ describe('the tab shell', () => {
     renderApp(<NavBar />, { registry });
     expect(service.to('GET', '/api/Notifications')).toHaveLength(0);
     const auth = registry.read(AuthProvider);
-    vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
-    vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
     act(() => {
       auth.setData('token-b', '7501234567', 0, '964');
       auth.notifyListeners();
     });
     expect(await screen.findByRole('tab', { name: 'Notifications, 5 unread' })).toBeInTheDocument();
-    expect(auth.setFcmIdToken).toHaveBeenCalledTimes(1);
+    expect(setFcmIdToken).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: /Profile/ })).toBeInTheDocument();
   });
 

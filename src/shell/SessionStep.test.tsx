@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { AuthProvider } from '../accounts/AuthProvider';
+import { logIn } from '../accounts/calls/signInCalls';
 import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
 import { testPlatform } from '../test/testPlatform';
@@ -41,20 +42,20 @@ describe('the start decision once the version gate let the user in', () => {
     const auth = registry.read(AuthProvider);
     await screen.findByText('tab shell');
     testPlatform().secureStore.remove = () => Promise.reject(new Error('keystore unavailable'));
-    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await act(() => auth.signOut('User dialog for log out'));
     expect(await screen.findByText('sign-in screen')).toBeInTheDocument();
     await act(async () => {});
     expect(auth.token).toBeNull();
     expect(screen.queryByText('tab shell')).not.toBeInTheDocument();
-    expect(warned).toHaveBeenCalledWith('could not delete the session record', expect.objectContaining({ message: 'keystore unavailable' }));
+    expect(logged).toHaveBeenCalledWith('deleting the session record failed: keystore unavailable');
   });
 
   it('follows a sign-in made on the sign-in screen', async () => {
     service.on('POST', '/api/MobileAuth/Login', { json: { accessToken: 'token-1' } });
     const { registry } = renderApp(<SessionStep />);
     await screen.findByText('sign-in screen');
-    await act(() => registry.read(AuthProvider).logIn('7701234567', '+964', '123456'));
+    await act(() => logIn(registry.read(AuthProvider), '7701234567', '+964', '123456'));
     expect(await screen.findByText('tab shell')).toBeInTheDocument();
   });
 });

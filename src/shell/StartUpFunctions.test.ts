@@ -1,4 +1,6 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
+import { fail, succeed } from '../service/answer';
 import { Language } from '../l10n/Language';
 import { platform } from '../platform/current';
 import type { MemoryPlatform } from '../platform/memory';
@@ -8,6 +10,8 @@ import { Navigator } from './Navigator';
 import { createRegistry } from './providers';
 import { routes } from './routes';
 import { guidelinesDelayMs, StartUpFunctions, type ShellPlace } from './StartUpFunctions';
+
+vi.mock('../accounts/calls/deviceCalls', () => ({ setFcmIdToken: vi.fn(), isMobileUserIdValid: vi.fn() }));
 
 const memory = () => platform() as MemoryPlatform;
 const box = () => {
@@ -25,8 +29,8 @@ async function shellPlace(options: { languageCode?: string; countryCode?: string
     await registry.read(Language).getUserLanguage();
   }
   const auth = registry.read(AuthProvider);
-  const registration = vi.spyOn(auth, 'setFcmIdToken').mockResolvedValue(1);
-  const userIdCheck = vi.spyOn(auth, 'isMobileUserIdValid').mockResolvedValue(true);
+  const registration = vi.mocked(setFcmIdToken).mockClear().mockResolvedValue(succeed(undefined));
+  const userIdCheck = vi.mocked(isMobileUserIdValid).mockClear().mockResolvedValue(succeed(true));
   const place: ShellPlace = { registry, navigator };
   const signIn = (token: string) => {
     auth.setData(token, '7501234567', 0, '964');
@@ -51,10 +55,10 @@ describe('registering the device for push messages', () => {
     ['ar', 'IQ', 3],
     ['ar', '', 3],
   ])('registers a signed-in user\'s device in the interface language (%s %s → %i)', async (languageCode, countryCode, index) => {
-    const { place, signIn, registration } = await shellPlace({ languageCode, countryCode });
+    const { place, signIn, registration, auth } = await shellPlace({ languageCode, countryCode });
     signIn('token-a');
     const stop = StartUpFunctions.runStartUpSteps(place);
-    expect(registration.mock.calls).toEqual([[index]]);
+    expect(registration.mock.calls).toEqual([[auth, index]]);
     stop();
   });
 
@@ -100,7 +104,7 @@ describe('registering the device for push messages', () => {
   ])('checks the user id while the kept answer is not true (kept %s, service says %s → kept %s)', async (keptBefore, answer, keptAfter) => {
     const { place, signIn, userIdCheck } = await shellPlace({ languageCode: 'en' });
     if (keptBefore !== undefined) box().set('isMobileUserIdValid', keptBefore);
-    userIdCheck.mockResolvedValue(answer ?? null);
+    userIdCheck.mockResolvedValue(answer === null ? fail('transport') : succeed(answer ?? true));
     signIn('token-a');
     const stop = StartUpFunctions.runStartUpSteps(place);
     await vi.waitFor(() => expect(userIdCheck).toHaveBeenCalledTimes(keptBefore === true ? 0 : 1));

@@ -1,4 +1,5 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
 import { Language } from '../l10n/Language';
 import { log, logFailure } from '../log';
 import { platform } from '../platform/current';
@@ -61,7 +62,7 @@ export class StartUpFunctions {
     if (!auth.token) return false;
     const languageCode = place.registry.read(Language).locale?.languageCode;
     const appLanguage = languageCode === undefined ? undefined : registrationLanguage[languageCode];
-    if (appLanguage !== undefined) void auth.setFcmIdToken(appLanguage);
+    if (appLanguage !== undefined) void setFcmIdToken(auth, appLanguage);
     void StartUpFunctions.checkMobileUserId(auth);
     return appLanguage !== undefined;
   }
@@ -133,8 +134,8 @@ export class StartUpFunctions {
   private static async checkMobileUserId(auth: AuthProvider): Promise<void> {
     try {
       if ((await HievHelper.getGeneralFlag(boxKeys.isMobileUserIdValid)) === true) return;
-      const valid = await auth.isMobileUserIdValid();
-      if (valid === true || valid === false) await HievHelper.setGeneralHieve(boxKeys.isMobileUserIdValid, valid);
+      const valid = await isMobileUserIdValid(auth);
+      if (valid.ok) await HievHelper.setGeneralHieve(boxKeys.isMobileUserIdValid, valid.value);
     } catch (error) {
       logFailure('user id check', error);
     }

@@ -18,6 +18,8 @@ export interface RenderAppOptions {
   routes?: Record<string, RouteBuilder>;
   locale?: Locale;
   registry?: Registry;
+  /** The first entry's route name ("root" by default). */
+  rootName?: string;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -34,7 +36,7 @@ export interface RenderedApp extends RenderResult {
 export function renderApp(node: ReactNode, options: RenderAppOptions = {}): RenderedApp {
   const registry = options.registry ?? createRegistry();
   const navigator = new Navigator(options.routes ?? {});
-  navigator.setRoot(() => node, 'root');
+  navigator.setRoot(() => node, options.rootName ?? 'root');
   const chosen = options.locale ?? makeLocale('en');
   const direction = isRightToLeft(chosen) ? 'rtl' : 'ltr';
   const result = render(

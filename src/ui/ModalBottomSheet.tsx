@@ -17,6 +17,8 @@ export interface BottomSheetOptions {
   dismissible: boolean;
   /** The sheet's accessible name, in the interface language. */
   label: (texts: Texts) => string;
+  /** The rounding of the sheet's top corners (16 unless given). */
+  cornerRadius?: number;
 }
 
 /** How far the on-screen keyboard covers the bottom of the window. */
@@ -45,12 +47,14 @@ export function useCloseSheet(): (result?: unknown) => void {
   };
 }
 
-const paperStyle = {
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
-  maxHeight: '100%',
-  paddingTop: 'env(safe-area-inset-top)',
-};
+function paperStyle(cornerRadius: number) {
+  return {
+    borderTopLeftRadius: cornerRadius,
+    borderTopRightRadius: cornerRadius,
+    maxHeight: '100%',
+    paddingTop: 'env(safe-area-inset-top)',
+  };
+}
 
 function SheetFrame({ options, children }: { options: BottomSheetOptions; children: (keyboardInset: number) => ReactNode }) {
   const shown = useIsCurrentPage();
@@ -59,7 +63,7 @@ function SheetFrame({ options, children }: { options: BottomSheetOptions; childr
   const keyboardInset = useKeyboardInset();
   const { texts } = useL10n();
   const content = children(keyboardInset);
-  const paper = { role: 'dialog', 'aria-modal': true, 'aria-label': options.label(texts), sx: paperStyle, elevation: 0 } as const;
+  const paper = { role: 'dialog', 'aria-modal': true, 'aria-label': options.label(texts), sx: paperStyle(options.cornerRadius ?? 16), elevation: 0 } as const;
   if (options.dismissible) {
     return (
       <SwipeableDrawer

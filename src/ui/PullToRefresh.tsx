@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import { appTeal, cssColor } from './colors';
 
 /** How far the content must be pulled down, in pixels, to refresh. */
@@ -11,14 +11,18 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The spinner's line width. */
   strokeWidth?: number;
+  /** The scrolling element, for content that measures it (a windowed list). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
 }
 
 /**
  * A scrolling area that refreshes when pulled down from its top. The
  * spinner shows while the pull is held and until the refresh settles.
  */
-export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRef, onScroll }: PullToRefreshProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -46,6 +50,7 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5 }: PullTo
   return (
     <Box
       ref={scroller}
+      onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -178,6 +178,17 @@ export class AccountStore {
     return token === undefined ? undefined : this.tokens.get(token);
   }
 
+  /** Forgets every token issued (for one number's account, when given): their calls are answered 401 from now on. */
+  revokeTokens(phoneNumber?: string): number {
+    let revoked = 0;
+    for (const [token, account] of this.tokens) {
+      if (phoneNumber !== undefined && account.phoneNumber !== phoneNumber) continue;
+      this.tokens.delete(token);
+      revoked += 1;
+    }
+    return revoked;
+  }
+
   newPatientId(): number {
     return this.nextPatientId++;
   }

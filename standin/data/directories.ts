@@ -1,6 +1,6 @@
 /**
  * Sample directories: centres, generated doctors with names in three
- * languages, videos and the laboratory catalogue. Everything is drawn
+ * languages, and videos. Everything is drawn
  * from a fixed seed, so every run (and every test) sees the same records.
  */
 
@@ -331,37 +331,6 @@ export function centreDetails(id: number, doctors: readonly StandinDoctor[]) {
     videos: allVideos.slice(0, 2).map(publicVideo),
   };
 }
-
-const labDepartments: Triple[] = [
-  { en: 'Hematology', ku: 'خوێن', ar: 'أمراض الدم' },
-  { en: 'Biochemistry', ku: 'بایۆکیمیا', ar: 'الكيمياء الحيوية' },
-  { en: 'Serology', ku: 'سێرۆلۆجی', ar: 'المصليات' },
-  { en: 'Hormones', ku: 'هۆرمۆنەکان', ar: 'الهرمونات' },
-  { en: 'Microbiology', ku: 'مایکرۆبایۆلۆجی', ar: 'الأحياء الدقيقة' },
-];
-
-const labTestNames = [
-  'CBC', 'ESR', 'Hemoglobin (Hb)', 'Platelet count', 'Blood group', 'Glucose (fasting)', 'HbA1c', 'Urea', 'Creatinine',
-  'Uric acid', 'Cholesterol', 'Triglycerides', 'HDL', 'LDL', 'ALT (GPT)', 'AST (GOT)', 'Bilirubin', 'Vitamin D (25-OH)',
-  'Vitamin B12', 'Ferritin', 'TSH', 'Free T4', 'Free T3', 'Prolactin', 'Testosterone', 'CRP', 'ASO', 'Rheumatoid factor',
-  'Widal test', 'Brucella', 'HBsAg', 'HCV antibody', 'HIV 1+2', 'Urine culture', 'Stool examination', 'Throat swab',
-];
-
-/** The laboratory catalogue in the service's order. */
-export const labCatalogue = Array.from({ length: 150 }, (_, index) => {
-  const name = labTestNames[index % labTestNames.length];
-  const round = Math.floor(index / labTestNames.length);
-  return {
-    id: index + 1,
-    profileName: `LAB-${index + 1}`,
-    appearanceName: round === 0 ? name : `${name} panel ${round + 1}`,
-    isActive: true,
-    isAvailable: index % 10 !== 9,
-    compliteTime: 1 + (index % 3),
-    price: 5000 + (index % 12) * 1000,
-    department: labDepartments[index % labDepartments.length].en,
-  };
-});
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);

@@ -24,3 +24,19 @@ export class AnswerError extends Error {
     super(message);
   }
 }
+
+/**
+ * A count a benchmark control asks for: the member `name` of the posted
+ * JSON object, a whole number from 0 to 20,000.
+ */
+export function controlCount(text: string, name: string): number {
+  let body: unknown;
+  try {
+    body = JSON.parse(text || '{}');
+  } catch {
+    throw new AnswerError(400, 'expected a JSON object');
+  }
+  const count = (body as Record<string, unknown> | null)?.[name];
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) throw new AnswerError(400, `"${name}" must be a whole number up to 20000`);
+  return count;
+}

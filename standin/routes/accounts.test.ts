@@ -87,3 +87,16 @@ describe('the patient controller of the stand-in', () => {
     expect(await visits(-1)).toEqual([]);
   });
 });
+
+describe('revoking sessions', () => {
+  it('answers 401 to the revoked tokens of the number only, and a new sign-in works again', async () => {
+    const token = await signIn();
+    const revoked = await fetch(standin.url + '/__control/accounts/revoke-tokens', { method: 'POST', body: JSON.stringify({ phoneNumber: '7000000000' }) });
+    expect(await revoked.json()).toEqual({ revoked: 0 });
+    expect((await call(token, 'GET', '/api/api/Patient/GetAllMyPatients')).status).toBe(200);
+
+    await fetch(standin.url + '/__control/accounts/revoke-tokens', { method: 'POST', body: JSON.stringify({ phoneNumber: knownAccount.phoneNumber }) });
+    expect((await call(token, 'GET', '/api/api/Patient/GetAllMyPatients')).status).toBe(401);
+    expect((await call(await signIn(), 'GET', '/api/api/Patient/GetAllMyPatients')).status).toBe(200);
+  });
+});

@@ -226,4 +226,15 @@ export const accountRoutes: RouteModule = (router, context) => {
     accountStore.phoneHub.dropNext.add(text(body.phoneNumber) || '*');
     return jsonAnswer({ ok: true });
   });
+
+  /**
+   * Ends sessions on the service's side, as a sign-out elsewhere or an
+   * expired token would: POST {phoneNumber?} forgets the tokens of that
+   * number's account (of every account without one) and answers {revoked}.
+   */
+  context.control.post('/__control/accounts/revoke-tokens', (request) => {
+    const body = request.text.trim() === '' ? {} : jsonBody(request);
+    const phoneNumber = text(body.phoneNumber);
+    return jsonAnswer({ revoked: accountStore.revokeTokens(phoneNumber === '' ? undefined : phoneNumber) });
+  });
 };

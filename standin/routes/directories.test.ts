@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClinicCenterModel } from '../../src/booking/models/ClinicCenterModel';
 import { DoctorDetailModel } from '../../src/booking/models/DoctorDetailModel';
 import { VideoModel } from '../../src/booking/models/VideoModel';
-import { LabTestItem } from '../../src/departments/models/LabTestItem';
 import { doctorWithoutArabicNameId } from '../data/directories';
 import { startStandin, type RunningStandin } from '../server';
 
@@ -55,9 +54,7 @@ describe('the directory controllers of the stand-in', () => {
     expect(hits.length).toBeGreaterThan(0);
   });
 
-  it('serves the lab catalogue, and as many doctors as a benchmark asks for', async () => {
-    const tests = (await get('/api/api/LabDepartment/GetLabTestProfileWeb')).json as unknown[];
-    expect(tests.map(LabTestItem.fromJson).length).toBe(150);
+  it('serves as many doctors as a benchmark asks for', async () => {
     await fetch(standin.url + '/__control/directories', { method: 'POST', body: JSON.stringify({ doctorCount: 5000 }) });
     expect(((await get('/api/api/ContactUs/getDoctorContact')).json as unknown[]).length).toBe(5000);
     await fetch(standin.url + '/__control/reset', { method: 'POST' });

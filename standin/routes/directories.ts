@@ -8,10 +8,9 @@ import {
   departmentVideoTopics,
   doctorPortraitSvg,
   generateDoctors,
-  labCatalogue,
   publicVideo,
 } from '../data/directories';
-import { AnswerError, emptyAnswer, jsonAnswer } from '../http/answers';
+import { AnswerError, controlCount, emptyAnswer, jsonAnswer } from '../http/answers';
 import type { StandinRequest } from '../http/types';
 
 /** The service base address as the phone reaches the stand-in. */
@@ -31,7 +30,7 @@ const svgAnswer = (svg: string) => ({
 });
 
 /**
- * Centres, doctors, videos and the laboratory catalogue.
+ * Centres, doctors and videos.
  * Control: POST /__control/directories {doctorCount} sets how many doctors
  * the doctor list holds (benchmarks ask for thousands); reset restores it.
  */
@@ -50,15 +49,7 @@ export const directoryRoutes: RouteModule = (router, context) => {
   });
 
   context.control.post('/__control/directories', (request) => {
-    let body: unknown;
-    try {
-      body = JSON.parse(request.text || '{}');
-    } catch {
-      throw new AnswerError(400, 'expected a JSON object');
-    }
-    const count = (body as { doctorCount?: unknown }).doctorCount;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000) throw new AnswerError(400, '"doctorCount" must be a whole number up to 20000');
-    doctorCount = count;
+    doctorCount = controlCount(request.text, 'doctorCount');
     return emptyAnswer();
   });
 
@@ -88,8 +79,6 @@ export const directoryRoutes: RouteModule = (router, context) => {
     if (!Number.isInteger(skip) || skip < 0) throw new AnswerError(400, 'bad skip');
     return jsonAnswer(allVideos.slice(skip, skip + 10).map(publicVideo));
   });
-
-  router.get('/api/api/LabDepartment/GetLabTestProfileWeb', () => jsonAnswer(labCatalogue));
 
   router.get('/api/Images/Doctors/:file', (request) => {
     const match = /^doctor-(\d+)\.svg$/.exec(request.params.file);

@@ -7,6 +7,7 @@ import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
+import { labCatalogueRoutes } from './labCatalogue';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes];
+export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, labCatalogueRoutes];

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { AccountPageBar } from '../pages/AccountPageBar';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { AddNewProfileForm } from './AddNewProfileForm';
 
 /** Adds a patient to the signed-in account; closes with true once the service has made it. */
@@ -8,7 +8,7 @@ export function AddNewProfile() {
   const { texts } = useL10n();
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: '#fff' }}>
-      <AccountPageBar title={texts.addNewPatient} />
+      <TitledAppBar centered title={texts.addNewPatient} />
       <Box sx={{ padding: '30px' }}>
         <AddNewProfileForm />
       </Box>

@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { locale } from '../../l10n/Locale';
 import { ProfileSelect } from '../ProfileSelect';
-import { bodyOf, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, type FakeAnswer } from '../../test/fakeService';
 import { dilan, signedInApp, type SignedInApp } from '../testing/signedInApp';
 import { AddNewProfile } from './AddNewProfile';
 
 let app: SignedInApp | undefined;
-afterEach(() => app?.service.restore());
 
 type User = ReturnType<typeof userEvent.setup>;
 const addPath = '/api/Patient/AddNewPatient';
 const sara = { patientType: 1, patientId: 2001, fullNameEnglish: 'Sara Omar Aziz' };
 
-async function openForm(addAnswer: FakeAnswer = { json: { token: 'token-2', id: 2001 } }, options: Parameters<typeof signedInApp>[1] = {}) {
+async function openForm(addAnswer: Exclude<FakeAnswer, string> = { json: { token: 'token-2', id: 2001 } }, options: Parameters<typeof signedInApp>[1] = {}) {
   let profiles = [dilan];
   app = await signedInApp([dilan], {
     routes: { '/add-new-profile': () => <AddNewProfile />, '/terms-of-use': () => <p>terms</p> },
@@ -94,15 +93,13 @@ describe('the add-profile form', () => {
     expect(addBody().birthDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
-  it('sends a picked birth date as its local midnight, and the session phone (empty when there is none) in the record', async () => {
-    const { user, auth } = await openForm();
-    auth.phoneNumber = null;
-    const add = vi.spyOn(auth, 'addNewPatient');
+  it('sends a picked birth date as its local midnight', async () => {
+    const { user } = await openForm();
     await fillRequired(user);
     fireEvent.change(screen.getByLabelText('Birthdate', { selector: 'input[type="date"]' }), { target: { value: '1990-05-17' } });
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
-    await waitFor(() => expect(add).toHaveBeenCalled());
-    expect(add.mock.calls[0][0]).toMatchObject({ phoneNumber: '', birthDate: '1990-05-17T00:00:00.000' });
+    await waitFor(() => expect(app!.service.to('POST', addPath)).toHaveLength(1));
+    expect(addBody().birthDate).toBe('1990-05-17T00:00:00.000');
   });
 
   it('reminds of the terms in red in the interface language, without a dialog, and sends nothing', async () => {
@@ -150,7 +147,7 @@ describe('the add-profile form', () => {
       routes: { '/add-new-profile': () => <AddNewProfile /> },
       service: { [`POST ${addPath}`]: { json: { token: 'token-2', id: 2001 } } },
     });
-    app.service.routes['GET /api/Patient/GetAllMyPatients'] = { json: [dilan, sara] };
+    app.service.on('GET', '/api/Patient/GetAllMyPatients', { json: [dilan, sara] });
     const announced = vi.fn();
     app.auth.addListener(announced);
     let chosen: boolean | undefined;

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
+import { addNewPatient } from '../calls/profileCalls';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
 import { newPatientRecord } from '../patientForm/newPatientRecord';
-import { darkRed, selectGenderMessage } from '../register/RegisterForm';
+import { darkRed, patientFormReady } from '../patientForm/patientFormReady';
 
 export const cantAddProfileMessage = 'cant add new profiles.';
 const continueTeal = 0xff15adab;
@@ -30,38 +30,24 @@ export function AddNewProfileForm() {
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   const saveForm = async () => {
-    void StaticSnackBar.showLoad(navigator);
-    const loading = navigator.top!.id;
-    const closeLoading = () => navigator.remove(loading);
-    try {
-      if (!form.validate()) {
-        closeLoading();
-        return;
-      }
-      if (state.sex === '') {
-        closeLoading();
-        StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
-        return;
-      }
-      if (!termsAccepted) {
-        closeLoading();
-        StaticSnackBar.showSnackbar(navigator, texts.acceptTermsAndConditions, { backgroundColor: darkRed });
-        return;
-      }
-      form.save();
-      const record = newPatientRecord(state, auth.phoneNumber ?? '');
-      if (record.numberOfChildren === '') record.numberOfChildren = '0';
-      if (await auth.addNewPatient(record)) {
-        closeLoading();
-        if (page) navigator.remove(page.id, true);
-        return;
-      }
+    const closeLoading = StaticSnackBar.showLoad(navigator);
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
+    if (!termsAccepted) {
       closeLoading();
-      StaticSnackBar.showSnackbar(navigator, cantAddProfileMessage);
-    } catch (error) {
-      log.debug('adding a patient failed', error instanceof Error ? error.message : error);
-      closeLoading();
+      StaticSnackBar.showSnackbar(navigator, texts.acceptTermsAndConditions, { backgroundColor: darkRed });
+      return;
     }
+    form.save();
+    const record = newPatientRecord(state, auth.phoneNumber ?? '');
+    if (record.numberOfChildren === '') record.numberOfChildren = '0';
+    const added = await addNewPatient(auth, record);
+    closeLoading();
+    if (added.ok) {
+      if (page) navigator.remove(page.id, true);
+      return;
+    }
+    // An add the service did not make keeps every value for another try; a session that ended meanwhile says so itself.
+    if (added.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, cantAddProfileMessage);
   };
 
   return (

@@ -4,15 +4,13 @@ import { locale } from '../../l10n/Locale';
 import { createRegistry } from '../../shell/providers';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
+import { waitOutTheClient } from '../testing/waitOutTheClient';
 import { fakeLoginHub, registrationsWithHub, type FakeStart } from '../testing/fakeLoginHub';
-import { bodyOf, fakeService, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, fakeService, type FakeAnswer } from '../../test/fakeService';
 import { LogInScreen } from './LogInScreen';
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => {
-  service?.restore();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 function signInScreen(options: { isUser?: FakeAnswer; starts?: FakeStart[]; kurdish?: boolean; overAnotherScreen?: boolean } = {}) {
   service = fakeService(options.isUser ? { 'POST /api/MobileAuth/IsUser': options.isUser } : {});
@@ -31,7 +29,7 @@ function signInScreen(options: { isUser?: FakeAnswer; starts?: FakeStart[]; kurd
   return { ...app, hub, made, opened, user: userEvent.setup() };
 }
 
-const phoneInput = () => screen.getByRole('textbox');
+const phoneInput = () => screen.getByRole('textbox', { name: 'Phone Number' });
 
 describe('the continue road', () => {
   it('checks the account, asks the hub for a code and opens the code screen with the number', async () => {
@@ -64,6 +62,7 @@ describe('the continue road', () => {
 
   it('shows the validator message in Kurdish in the Kurdish interface', async () => {
     const { user } = signInScreen({ kurdish: true });
+    expect(screen.getByRole('textbox', { name: 'ژمارەی مۆبایل' })).toHaveAttribute('inputmode', 'tel');
     await user.click(screen.getByRole('button', { name: 'بەردەوام بوون' }));
     expect(await screen.findByText('ئەم خانەیە ناکرێت بەتاڵ بێت')).toBeInTheDocument();
   });
@@ -75,7 +74,7 @@ describe('the continue road', () => {
   });
 
   it.each<[string, { isUser?: FakeAnswer; starts?: FakeStart[] }]>([
-    ['the service gives no answer', {}],
+    ['the service gives no answer', { isUser: 'transport failure' }],
     ['the hub cannot be reached', { isUser: { json: false }, starts: ['fails', 'fails', 'fails'] }],
   ])('says "verify failed" when %s, and stays', async (_case, options) => {
     const { user, opened, made } = signInScreen(options);
@@ -85,6 +84,19 @@ describe('the continue road', () => {
     expect(opened).toEqual([]);
     expect(made.flatMap((connection) => connection.invocations)).toEqual([]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('closes the count-down at the time-out of a silent service, says "verify failed", and back works again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator, made } = signInScreen({ isUser: 'no answer', overAnotherScreen: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.type(phoneInput(), '7701234567');
+    await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    await waitOutTheClient(navigator);
+    expect(screen.getByText("verify failed, server might be down or internet is not available'")).toBeInTheDocument();
+    expect(made.flatMap((connection) => connection.invocations)).toEqual([]);
+    act(() => void navigator.maybePop());
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['root']);
   });
 
   it('says "verify failed" when the hub refuses the code request', async () => {
@@ -99,11 +111,11 @@ describe('the continue road', () => {
 
   it('sends the chosen country: with "+" to the hub and the code screen, without it to the account check', async () => {
     const { user, made, opened } = signInScreen({ isUser: { json: false } });
-    await user.click(screen.getByRole('button', { name: 'Country' }));
+    await user.click(screen.getByRole('button', { name: 'Country +964' }));
     const sheet = await screen.findByRole('dialog', { name: 'Country' });
     expect(within(sheet).getAllByRole('button')[0]).toHaveTextContent('Iraq');
     await user.click(within(sheet).getByText('United Kingdom'));
-    expect(screen.getByTestId('country-prefix')).toHaveTextContent('🇬🇧 +44');
+    expect(screen.getByRole('button', { name: 'Country +44' })).toHaveTextContent('🇬🇧 +44');
 
     await user.type(phoneInput(), '7712345678');
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -144,7 +156,7 @@ describe('the guest entry', () => {
     expect(screen.getByText('home page')).toBeVisible();
   });
 
-  it('the QR entry opens nothing while the scanner has no route', async () => {
+  it('the QR entry opens nothing while the route table holds no scanner', async () => {
     const { user, navigator } = signInScreen();
     await user.click(screen.getByRole('button', { name: /Tap to Scan QR code/ }));
     expect(navigator.entries).toHaveLength(1);

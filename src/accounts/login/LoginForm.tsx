@@ -4,21 +4,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
+import { logFailure } from '../../log';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
+import { routes } from '../../shell/routes';
 import { appTeal, cssColor } from '../../ui/colors';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
+import { userExists } from '../calls/signInCalls';
 import { LoginSignalr } from '../hub/LoginSignalr';
 import { phoneInputRules } from '../inputRules';
 import { AuthValidation } from '../validations/phoneNumberValidation';
 import { flagOf } from './countries';
 import { LoginInput } from './LoginInput';
-
-/** The QR scanner arrives with its own screen; until its route exists the entry opens nothing. */
-const qrScannerRoute = '/qr-scanner-scren';
 
 export interface OtpScreenArgument {
   phoneNumber: string;
@@ -38,7 +38,6 @@ export function LoginForm() {
   const [flag, setFlag] = useState(' 🇮🇶');
   const [dialCode, setDialCode] = useState('+964');
   const heldPhone = useRef('');
-  const accountAnswer = useRef<boolean | null>(null);
   const connected = useRef(false);
 
   useEffect(() => {
@@ -59,37 +58,30 @@ export function LoginForm() {
   });
 
   const continueRoad = async () => {
-    void StaticSnackBar.showCountDown(navigator);
-    const dialog = navigator.top!.id;
-    const closeDialog = () => navigator.remove(dialog);
+    const closeDialog = StaticSnackBar.showCountDown(navigator);
     const failed = () => {
       closeDialog();
       StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
     };
-    try {
-      if (!form.validate()) {
-        heldPhone.current = '';
-        closeDialog();
-        return;
-      }
-      form.save();
-      const phone = heldPhone.current;
-      const answer = await auth.userExists(dialCode, phone);
-      accountAnswer.current = answer;
-      if (answer === null) return failed();
-      auth.phoneNumber = phone;
-      auth.countryCode = dialCode;
-      try {
-        await hub.requestCode(phone, dialCode);
-      } catch {
-        return failed();
-      }
+    if (!form.validate()) {
+      heldPhone.current = '';
       closeDialog();
-      const argument: OtpScreenArgument = { phoneNumber: phone, cCode: dialCode, isUser: answer };
-      void navigator.pushNamed('/otp-screen', argument);
-    } catch {
-      failed();
+      return;
     }
+    form.save();
+    const phone = heldPhone.current;
+    const account = await userExists(dialCode, phone);
+    if (!account.ok) return failed();
+    auth.setSignInNumber(phone, dialCode);
+    try {
+      await hub.requestCode(phone, dialCode);
+    } catch (error) {
+      logFailure('asking the login hub for a code', error);
+      return failed();
+    }
+    closeDialog();
+    const argument: OtpScreenArgument = { phoneNumber: phone, cCode: dialCode, isUser: account.value };
+    void navigator.pushNamed(routes.otpScreen, argument);
   };
 
   const chooseCountry = async () => {
@@ -102,12 +94,11 @@ export function LoginForm() {
 
   const continueAsGuest = () => {
     if (navigator.canPop()) navigator.pop();
-    else void navigator.pushReplacementNamed('/nav-bar');
+    else void navigator.pushReplacementNamed(routes.navBar);
   };
 
-  const openQrScanner = () => {
-    if (navigator.hasRoute(qrScannerRoute)) void navigator.pushNamed(qrScannerRoute);
-  };
+  // Until the scanner's screen is in the route table, the table reports the tap and opens nothing.
+  const openQrScanner = () => void navigator.pushNamed(routes.qrScanner);
 
   return (
     <FormScope form={form}>
@@ -122,7 +113,13 @@ export function LoginForm() {
           validator={(text) => validation.phoneNumber(text, l10n.languageIndex)}
           inputFormatters={phoneInputRules}
           prefix={
-            <ButtonBase onClick={() => void chooseCountry()} aria-label={texts.chooseCountry} sx={{ fontSize: 16, borderRadius: 1 }} data-testid="country-prefix">
+            <ButtonBase
+              onClick={() => void chooseCountry()}
+              // The name says which code the number goes with, not only what the button chooses.
+              aria-label={`${texts.chooseCountry} ${dialCode}`}
+              sx={{ fontSize: 16, borderRadius: 1 }}
+              data-testid="country-prefix"
+            >
               <span dir="ltr">{`${flag} ${dialCode}`}</span>
             </ButtonBase>
           }

@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../shell/NavigatorView';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
-import { bodyOf, fakeService, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, fakeService, type FakeAnswer } from '../../test/fakeService';
+import { waitOutTheClient } from '../testing/waitOutTheClient';
 import { OtpScreen } from './OtpScreen';
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
+afterEach(() => vi.useRealTimers());
 
 function WelcomeStub() {
   const navigator = useNavigator();
@@ -73,12 +74,40 @@ describe('the submit road of a number with an account', () => {
     expect(codeInput()).toHaveValue('111111');
   });
 
-  it('says "verify failed" when the sign-in request gets no answer', async () => {
-    const { user, navigator } = codeScreen(true);
+  it.each<[string, FakeAnswer]>([
+    ['is lost', 'transport failure'],
+    ['is answered with what it cannot read', { text: '<html>proxy error</html>' }],
+  ])('says "verify failed" when the sign-in request %s', async (_case, answer) => {
+    const { user, navigator } = codeScreen(true, { 'POST /api/MobileAuth/Login': answer });
     await user.type(codeInput(), '123456');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText("verify failed, server might be down or internet is not available'")).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty token', { json: { accessToken: '' } }],
+    ['no token', { json: {} }],
+  ])('shows the red "Failed" and starts no session for a sign-in answered with %s', async (_case, answer) => {
+    const { user, navigator, registry, opened } = codeScreen(true, { 'POST /api/MobileAuth/Login': answer });
+    await user.type(codeInput(), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Failed')).toBeInTheDocument();
+    expect(registry.read(AuthProvider).token).toBeNull();
+    expect(opened).toEqual([]);
+    expect(navigator.entries).toHaveLength(2);
+  });
+
+  it('closes the loading dialog at the time-out of a silent service, says "verify failed", and back works again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator } = codeScreen(true, { 'POST /api/MobileAuth/Login': 'no answer' });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.type(codeInput(), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitOutTheClient(navigator);
+    expect(screen.getByText("verify failed, server might be down or internet is not available'")).toBeInTheDocument();
+    act(() => void navigator.maybePop());
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['root']);
   });
 
   it('sends nothing for five digits, closes the loading dialog at once and keeps the digits', async () => {
@@ -103,11 +132,11 @@ describe('the submit road of a new number', () => {
     expect(service.sent[0].body).toBe('{"countryCode":"654321","phoneNumber":"7701234567"}');
   });
 
-  it.each<[string, FakeAnswer | undefined]>([
+  it.each<[string, FakeAnswer]>([
     ['false', { json: false }],
-    ['no answer', undefined],
+    ['no answer', 'transport failure'],
   ])('says the code is wrong on %s', async (_case, answer) => {
-    const { user, navigator } = codeScreen(false, answer ? { 'POST /api/MobileAuth/VerifyOtp': answer } : {});
+    const { user, navigator } = codeScreen(false, { 'POST /api/MobileAuth/VerifyOtp': answer });
     await user.type(codeInput(), '654321');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Failed, the code is wrong or something wrong happened, please try again')).toBeInTheDocument();

@@ -8,10 +8,12 @@ import { platform } from '../../platform/current';
 import { settings } from '../../settings';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
+import { routes } from '../../shell/routes';
 import { appTeal } from '../../ui/colors';
 import { FormButtons } from '../../ui/FormButtons';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
+import { logIn, verifyOtp } from '../calls/signInCalls';
 import { codeLength, OtpCells } from './OtpCells';
 
 export const failedRed = 0xffff4c4c;
@@ -32,43 +34,34 @@ export function OtpForm({ phoneNumber, dialCode, isUser }: OtpFormProps) {
   const invalid = checked && code.length !== codeLength;
 
   const submitRoad = async () => {
-    void StaticSnackBar.showLoad(navigator);
-    const loading = navigator.top!.id;
-    const closeLoading = () => navigator.remove(loading);
+    const closeLoading = StaticSnackBar.showLoad(navigator);
     setChecked(true);
-    try {
-      if (code.length !== codeLength) {
-        closeLoading();
-        return;
-      }
-      if (isUser) {
-        try {
-          await auth.logIn(phoneNumber, dialCode, code);
-        } catch {
-          closeLoading();
-          StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
-          return;
-        }
-        if (auth.token === null) {
-          closeLoading();
-          StaticSnackBar.showSnackbar(navigator, texts.failed, { backgroundColor: failedRed });
-          return;
-        }
-        // The loading dialog stays beneath the welcome page; closing down to the first screen removes both.
-        await navigator.pushNamed('/user-profile-welcome');
-        navigator.popToFirst();
-        return;
-      }
-      const accepted = await auth.verifyOtp(code, phoneNumber);
+    if (code.length !== codeLength) {
       closeLoading();
-      if (accepted !== true) {
-        StaticSnackBar.showSnackbar(navigator, texts.codeWrongTryAgain);
-        return;
-      }
-      void navigator.pushReplacementNamed('/registor', code);
-    } catch {
-      closeLoading();
+      return;
     }
+    if (isUser) {
+      const signedIn = await logIn(auth, phoneNumber, dialCode, code);
+      if (!signedIn.ok) {
+        closeLoading();
+        // A refusal (another status, or no token) is "Failed"; a lost or unreadable answer says the service may be down.
+        if (signedIn.reason === 'status') StaticSnackBar.showSnackbar(navigator, texts.failed, { backgroundColor: failedRed });
+        else if (signedIn.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
+        return;
+      }
+      // The loading dialog stays beneath the welcome page; closing down to the first screen removes both.
+      await navigator.pushNamed(routes.userProfileWelcome);
+      // A session the service ended meanwhile has already closed these pages and opened the sign-in screen.
+      if (auth.isAuthenticated) navigator.popToFirst();
+      return;
+    }
+    const accepted = await verifyOtp(code, phoneNumber);
+    closeLoading();
+    if (!accepted.ok || !accepted.value) {
+      StaticSnackBar.showSnackbar(navigator, texts.codeWrongTryAgain);
+      return;
+    }
+    void navigator.pushReplacementNamed(routes.register, code);
   };
 
   return (

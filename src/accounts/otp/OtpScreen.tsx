@@ -1,14 +1,12 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { AppBarBackButton } from '../../ui/AppBarBackButton';
+import { asMap } from '../../shell/routeArguments';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { LeftToRight } from '../LeftToRight';
 import { OtpForm } from './OtpForm';
 
-/** Reads the "/otp-screen" argument; anything missing counts as empty (and not an account). */
-function readArgument(argument: unknown): { phoneNumber: string; cCode: string; isUser: boolean } {
-  const map = typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
+/** "/otp-screen": the number a code was sent to; anything missing counts as empty (and not an account). */
+export function readOtpScreenArgument(argument: unknown): { phoneNumber: string; cCode: string; isUser: boolean } {
+  const map = asMap(argument);
   return {
     phoneNumber: typeof map.phoneNumber === 'string' ? map.phoneNumber : '',
     cCode: typeof map.cCode === 'string' ? map.cCode : '',
@@ -19,17 +17,10 @@ function readArgument(argument: unknown): { phoneNumber: string; cCode: string; 
 /** The one-time-code screen, laid out left to right in every language. */
 export function OtpScreen({ argument }: { argument?: unknown }) {
   const { texts } = useL10n();
-  const { phoneNumber, cCode, isUser } = readArgument(argument);
+  const { phoneNumber, cCode, isUser } = readOtpScreenArgument(argument);
   return (
     <LeftToRight>
-      <AppBar position="static" elevation={0} color="inherit" sx={{ backgroundColor: '#fff' }}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', marginInlineEnd: '40px' }}>
-            {texts.verification}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitledAppBar centered title={texts.verification} />
       <OtpForm phoneNumber={phoneNumber} dialCode={cCode} isUser={isUser} />
     </LeftToRight>
   );

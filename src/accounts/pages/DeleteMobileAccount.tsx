@@ -6,16 +6,16 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
 import { cssColor } from '../../ui/colors';
 import { OverlayDialog, useCloseOverlay } from '../../ui/dialogs/OverlayDialog';
 import { FormButtons } from '../../ui/FormButtons';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
+import { TitledAppBar } from '../../ui/TitledAppBar';
 import { AuthProvider } from '../AuthProvider';
+import { deleteMobilePatient } from '../calls/profileCalls';
 import { deleteRed } from '../profile/profileEntries';
-import { AccountPageBar } from './AccountPageBar';
 import { argumentInt, argumentName } from '../../shell/routeArguments';
 
 /** The only failure text of the deletion; the service's own answer is never shown. */
@@ -32,22 +32,17 @@ function DeleteDialog({ pageId, patientId }: { pageId: number | undefined; patie
   const red = cssColor(deleteRed);
 
   const deleteProfile = async () => {
-    void StaticSnackBar.showLoad(navigator);
-    const loading = navigator.top!.id;
-    try {
-      const status = await auth.deleteMobilePatient(patientId);
-      if (status === 200) {
-        navigator.remove(loading);
-        if (dialog) navigator.remove(dialog.id);
-        if (pageId !== undefined) navigator.remove(pageId);
-        return;
-      }
-      StaticSnackBar.showSnackbar(navigator, deletionFailedText, { backgroundColor: deleteRed });
-      navigator.remove(loading);
-    } catch (error) {
-      log.debug('the profile could not be deleted', error instanceof Error ? error.message : error);
-      navigator.remove(loading);
+    const closeLoading = StaticSnackBar.showLoad(navigator);
+    const deleted = await deleteMobilePatient(auth, patientId);
+    if (deleted.ok) {
+      closeLoading();
+      if (dialog) navigator.remove(dialog.id);
+      if (pageId !== undefined) navigator.remove(pageId);
+      return;
     }
+    // A refusal says only "!_!"; a lost request (or one whose session ended) closes the loading dialog alone.
+    if (deleted.reason === 'status') StaticSnackBar.showSnackbar(navigator, deletionFailedText, { backgroundColor: deleteRed });
+    closeLoading();
   };
 
   return (
@@ -76,6 +71,11 @@ function DeleteDialog({ pageId, patientId }: { pageId: number | undefined; patie
   );
 }
 
+/** "/delete-account": the name that titles the page and the id of the profile to delete; a wrong or missing one is empty or absent. */
+export function readDeleteAccountArgument(argument: unknown): { name: string; patientId?: number } {
+  return { name: argumentName(argument), patientId: argumentInt(argument, 'patientId') };
+}
+
 /**
  * Deletes the profile the page was opened for (its id is in the route
  * argument; without one, the current profile). The name only titles the
@@ -85,7 +85,7 @@ export function DeleteMobileAccount({ argument }: { argument?: unknown }) {
   const { texts } = useL10n();
   const navigator = useNavigator();
   const page = useRouteEntry();
-  const patientId = argumentInt(argument, 'patientId');
+  const { name, patientId } = readDeleteAccountArgument(argument);
 
   const confirm = () => {
     void navigator.push(() => <DeleteDialog pageId={page?.id} patientId={patientId} />, { kind: 'overlay' });
@@ -93,7 +93,7 @@ export function DeleteMobileAccount({ argument }: { argument?: unknown }) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <AccountPageBar title={argumentName(argument)} />
+      <TitledAppBar centered title={name} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '30px' }}>
         <Typography component="h2" sx={{ color: cssColor(deleteRed), fontWeight: 'bold', fontSize: 22 }}>
           {texts.profileDeleteQuestion}

@@ -6,11 +6,12 @@ import activeDevicesPicture from '../../assets/general/active_devices.svg';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useRead } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
+import { TitledAppBar } from '../../ui/TitledAppBar';
+import { useLoad } from '../../ui/useLoad';
 import { AuthProvider } from '../AuthProvider';
+import { getLoggedInUsers } from '../calls/deviceCalls';
 import { LeftToRight } from '../LeftToRight';
 import type { LoggedInUserModel } from '../models/LoggedInUserModel';
-import { AccountPageBar } from './AccountPageBar';
-import { useLoad } from './useLoad';
 
 export const missingDeviceName = '--';
 export const missingRegisterTime = '--/--/---- --:-- --';
@@ -38,13 +39,15 @@ function DeviceRow({ device }: { device: LoggedInUserModel }) {
 
 /** The devices the account is signed in on, asked for each time the page opens; laid out left to right in every language. */
 export function LoggedInUsersScreen() {
-  const { texts, kind } = useL10n();
+  const { texts } = useL10n();
   const auth = useRead(AuthProvider);
-  const devices = useLoad(() => auth.getLoggedInUsers(), [auth, kind]);
+  const load = useLoad(() => getLoggedInUsers(auth));
+  // A failed request shows the same picture as an empty list.
+  const devices = load.status === 'done' && load.value.ok ? load.value.value : [];
 
   let body;
-  if (!devices.done) body = <Loading />;
-  else if (!devices.value || devices.value.length === 0)
+  if (load.status !== 'done') body = <Loading />;
+  else if (devices.length === 0)
     body = (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <Picture />
@@ -55,7 +58,7 @@ export function LoggedInUsersScreen() {
       <Box sx={{ height: '100%', overflowY: 'scroll', padding: '20px' }}>
         <Picture />
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, marginTop: '20px', padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {devices.value.map((device, index) => (
+          {devices.map((device, index) => (
             <DeviceRow key={index} device={device} />
           ))}
         </Box>
@@ -65,7 +68,7 @@ export function LoggedInUsersScreen() {
   return (
     <LeftToRight>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-        <AccountPageBar title={texts.profileActiveDevices} />
+        <TitledAppBar centered title={texts.profileActiveDevices} />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>
     </LeftToRight>

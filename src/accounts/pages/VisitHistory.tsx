@@ -1,30 +1,17 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import { useL10n } from '../../l10n/LocalizationScope';
 import { useWatch } from '../../shell/RegistryContext';
+import { argumentName } from '../../shell/routeArguments';
 import { EmptyResult } from '../../ui/EmptyResult';
 import { Loading } from '../../ui/Loading';
+import { TitledAppBar } from '../../ui/TitledAppBar';
+import { useLoad } from '../../ui/useLoad';
 import { AuthProvider } from '../AuthProvider';
-import { AccountPageBar } from './AccountPageBar';
-import { argumentName } from '../../shell/routeArguments';
-import { useLoad } from './useLoad';
-import { VisitHistoryItem, type Visit } from './VisitHistoryItem';
+import { getPatientVisits } from '../calls/profileCalls';
+import { VisitHistoryItem } from './VisitHistoryItem';
 
-function textOf(record: unknown, key: string): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const value = (record as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : null;
-}
-
-function visitOf(element: unknown): Visit {
-  return { englishName: textOf(element, 'englishName'), visitDate: textOf(element, 'visitDate') };
-}
-
-/** Counts the session's announcements, so a load can follow them. */
-function useAnnouncements(auth: AuthProvider): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => auth.addListener(() => setCount((value) => value + 1)), [auth]);
-  return count;
+/** "/visi-history": the name that titles the page; a wrong or missing one is the empty text. */
+export function readVisitHistoryArgument(argument: unknown): { name: string } {
+  return { name: argumentName(argument) };
 }
 
 /**
@@ -34,14 +21,14 @@ function useAnnouncements(auth: AuthProvider): number {
  */
 export function VisitHistory({ argument }: { argument?: unknown }) {
   const auth = useWatch(AuthProvider);
-  const { kind } = useL10n();
-  const announcements = useAnnouncements(auth);
-  const load = useLoad(async () => (await auth.getPatientVisits(auth.currentProfile?.patientId ?? -1))?.map(visitOf) ?? null, [auth, announcements, kind]);
-  const visits = load.done ? load.value : undefined;
+  const { name } = readVisitHistoryArgument(argument);
+  const load = useLoad(() => getPatientVisits(auth, auth.currentProfile?.patientId ?? -1), { follow: [auth] });
+  // A refused or failed request shows the same picture as no visits.
+  const visits = load.status === 'done' && load.value.ok ? load.value.value : [];
 
   let body;
-  if (!load.done) body = <Loading />;
-  else if (!visits || visits.length === 0) body = <EmptyResult />;
+  if (load.status !== 'done') body = <Loading />;
+  else if (visits.length === 0) body = <EmptyResult />;
   else
     body = (
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '20px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -53,8 +40,8 @@ export function VisitHistory({ argument }: { argument?: unknown }) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <AccountPageBar title={argumentName(argument)} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: visits && visits.length > 0 ? 'block' : 'grid', placeItems: 'center' }}>{body}</Box>
+      <TitledAppBar centered title={name} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: visits.length > 0 ? 'block' : 'grid', placeItems: 'center' }}>{body}</Box>
     </Box>
   );
 }

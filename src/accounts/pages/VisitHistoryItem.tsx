@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { Visit } from '../models/Visit';
 import { visitDateParts } from './visitDateParts';
 
-export interface Visit {
-  englishName: string | null;
-  visitDate: string | null;
-}
 
 /** One visit: its name in bold, then the date split across the line. */
 export function VisitHistoryItem({ visit }: { visit: Visit }) {

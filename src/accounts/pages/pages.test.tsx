@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { locale } from '../../l10n/Locale';
-import type { FakeAnswer, FakeRoute } from '../testing/fakeService';
+import type { Responder } from '../../test/fakeService';
 import { dilan, openOverlay, rebin, signedInApp, type ProfileJson, type SignedInApp } from '../testing/signedInApp';
 import { DeleteMobileAccount } from './DeleteMobileAccount';
 import { LoggedInUsersScreen } from './LoggedInUsersScreen';
@@ -8,7 +8,6 @@ import { VisitHistory } from './VisitHistory';
 import { visitDateParts } from './visitDateParts';
 
 let app: SignedInApp | undefined;
-afterEach(() => app?.service.restore());
 
 const routes = {
   '/delete-account': (argument: unknown) => <DeleteMobileAccount argument={argument} />,
@@ -16,7 +15,7 @@ const routes = {
   '/visi-history': (argument: unknown) => <VisitHistory argument={argument} />,
 };
 
-async function open(profiles: ProfileJson[] | null, route: keyof typeof routes, argument?: unknown, service: Record<string, FakeRoute | FakeAnswer> = {}, options = {}) {
+async function open(profiles: ProfileJson[] | null, route: keyof typeof routes, argument?: unknown, service: Record<string, Responder> = {}, options = {}) {
   app = await signedInApp(profiles, { routes, service, ...options });
   openOverlay(app, <p>the drawer</p>);
   act(() => void app!.navigator.pushNamed(route, argument));
@@ -64,9 +63,12 @@ describe('deleting a profile', () => {
   });
 
   it('signs out when the deleted profile was the last one, leaving the drawer open', async () => {
-    const { navigator, auth } = await open([dilan], '/delete-account', { name: 'Dilan Rebin Aziz', patientId: 1002 }, { [`DELETE ${deletePath}`]: { text: '' } });
+    const { navigator, auth } = await open([dilan], '/delete-account', { name: 'Dilan Rebin Aziz', patientId: 1002 }, {
+      [`DELETE ${deletePath}`]: { text: '' },
+      'DELETE /api/AppInstanceId/DeleteUserAppId': { text: '' },
+    });
     fireEvent.click(within(await confirmDeletion()).getByRole('button', { name: 'CONTINUE' }));
-    await waitFor(() => expect(auth.isSignedIn).toBe(false));
+    await waitFor(() => expect(auth.isAuthenticated).toBe(false));
     await waitFor(() => expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'overlay']));
     expect(auth.profiles).toEqual([]);
   });
@@ -88,7 +90,7 @@ describe('deleting a profile', () => {
   });
 
   it('closes only the loading dialog, without a message, when the request gets no answer', async () => {
-    const { navigator } = await open([dilan, rebin], '/delete-account', { name: 'Dilan', patientId: 1002 });
+    const { navigator } = await open([dilan, rebin], '/delete-account', { name: 'Dilan', patientId: 1002 }, { [`DELETE ${deletePath}`]: 'transport failure' });
     fireEvent.click(within(await confirmDeletion()).getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(navigator.entries).toHaveLength(4));
     expect(screen.getByRole('dialog', { name: 'Delete Profile' })).toBeInTheDocument();
@@ -114,9 +116,10 @@ describe('the active devices page', () => {
     expect(title.closest('[dir]')).toHaveAttribute('dir', 'ltr');
   });
 
-  it.each([
+  it.each<[string, Responder]>([
     ['an empty list', { json: [] }],
-    ['a refusal', { status: 401, text: '' }],
+    ['a refusal', { status: 500, text: '' }],
+    ['a lost request', 'transport failure'],
   ])('shows the picture alone for %s', async (_case, answer) => {
     await open([dilan], '/loggedInUsers', undefined, { 'GET /api/AppInstanceId/GetLoggedInUsers': answer });
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -156,7 +159,7 @@ describe('the visit history page', () => {
   });
 
   it('asks with -1 without a profile list, and shows the empty picture when the request fails', async () => {
-    const { service } = await open(null, '/visi-history');
+    const { service } = await open(null, '/visi-history', undefined, { 'GET /api/Patient/GetPatientVisits/-1': 'transport failure' });
     expect(await screen.findByRole('img', { name: 'No records found' })).toBeInTheDocument();
     expect(service.sent.map((request) => request.path)).toEqual(['/api/Patient/GetPatientVisits/-1']);
   });

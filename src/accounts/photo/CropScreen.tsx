@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
 import type { Navigator } from '../../shell/Navigator';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { appTeal, cssColor } from '../../ui/colors';
@@ -133,7 +133,7 @@ export function CropScreen({ photo, encode = cropToJpeg }: { photo: Blob; encode
     try {
       close(await encode(element, box));
     } catch (error) {
-      log.debug('the photo could not be cropped', error instanceof Error ? error.message : error);
+      logFailure('cropping the photo', error);
       close(undefined);
     }
   };

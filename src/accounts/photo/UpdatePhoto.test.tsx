@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import uploadProfilePicture from '../../assets/general/upload_profile.svg';
 import { imageBaseUrl } from '../../settings';
 import { testPlatform } from '../../test/testPlatform';
-import { bodyOf, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, type FakeAnswer } from '../../test/fakeService';
 import { dilan, signedInApp, type SignedInApp } from '../testing/signedInApp';
 import type { PhotoChangeSteps } from './changePhoto';
 import { cropPhoto, CropScreen } from './CropScreen';
@@ -10,14 +10,13 @@ import { choosePhotoOrigin } from './PhotoSourceSheet';
 import { UpdatePhoto } from './UpdatePhoto';
 
 let app: SignedInApp | undefined;
-afterEach(() => app?.service.restore());
 
 const uploadPath = '/api/Patient/UploadPatienPictureMobile';
 const picked = { blob: new Blob([new Uint8Array([9, 9, 9])], { type: 'image/png' }), name: 'IMG_0001.PNG' };
 const cropped = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 
-async function showPhoto(upload: FakeAnswer | 'no answer', crop: PhotoChangeSteps['crop'] = async () => cropped, imageUrl = '') {
-  app = await signedInApp([dilan], { service: upload === 'no answer' ? {} : { [`POST ${uploadPath}`]: upload } });
+async function showPhoto(upload: FakeAnswer, crop: PhotoChangeSteps['crop'] = async () => cropped, imageUrl = '') {
+  app = await signedInApp([dilan], { service: { [`POST ${uploadPath}`]: upload } });
   const fetched = vi.fn();
   const steps = { chooseOrigin: choosePhotoOrigin, crop: vi.fn(crop) };
   act(() => void app!.navigator.push(() => <UpdatePhoto imageUrl={imageUrl} onProfilesFetched={fetched} steps={steps} />));
@@ -70,7 +69,7 @@ describe('changing the profile photo', () => {
 
   it('ends silently when the upload gets no answer: no message, no new fetch', async () => {
     testPlatform().supplyPhoto(picked);
-    const { fetched } = await showPhoto('no answer');
+    const { fetched } = await showPhoto('transport failure');
     await choose('Gallery');
     await waitFor(() => expect(app!.service.to('POST', uploadPath)).toHaveLength(1));
     await act(async () => {});

@@ -1,9 +1,10 @@
-import { log } from '../../log';
+import { logFailure } from '../../log';
 import { platform } from '../../platform/current';
 import type { PhotoOrigin } from '../../platform/types';
 import type { Navigator } from '../../shell/Navigator';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import type { AuthProvider } from '../AuthProvider';
+import { uploadProfile } from '../calls/profileCalls';
 
 export const pickerQuality = 50;
 
@@ -15,16 +16,13 @@ export interface PhotoChangeSteps {
   crop: (navigator: Navigator, photo: Blob) => Promise<Blob | undefined>;
 }
 
-function reason(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
 /**
  * Replaces the current profile's photo: source, picture, crop, upload.
  * A cancel at any step ends it silently. The service's answer is shown
- * as it came; then the profiles are fetched again for the new address,
- * and `onProfilesFetched` runs once that fetch has ended. A failed
- * upload request ends the change without a message and without the fetch.
+ * as it came (a refusal as "Updating profile picture failed."); then the
+ * profiles are fetched again for the new address, and `onProfilesFetched`
+ * runs once that fetch has ended. A lost upload request ends the change
+ * without a message and without the fetch.
  */
 export async function changePhoto(navigator: Navigator, auth: AuthProvider, steps: PhotoChangeSteps, onProfilesFetched?: () => void): Promise<void> {
   const origin = await steps.chooseOrigin(navigator);
@@ -33,22 +31,16 @@ export async function changePhoto(navigator: Navigator, auth: AuthProvider, step
   try {
     picked = await platform().photoSource.pickPhoto(origin, { quality: pickerQuality, preferFrontCamera: true });
   } catch (error) {
-    log.debug('no photo could be taken', reason(error));
+    logFailure('taking a photo', error);
     return;
   }
   if (!picked) return;
   const cropped = await steps.crop(navigator, picked.blob);
   if (!cropped) return;
-  let answer: string;
-  try {
-    answer = await auth.uploadProfile(new File([cropped], croppedFileName, { type: 'image/jpeg' }));
-  } catch (error) {
-    log.debug('the photo upload failed', reason(error));
-    return;
-  }
-  StaticSnackBar.showSnackbar(navigator, answer);
-  auth
-    .getMyProfiles()
-    .catch((error: unknown) => log.debug('profiles could not be fetched after the photo upload', reason(error)))
-    .finally(() => onProfilesFetched?.());
+  const uploaded = await uploadProfile(auth, new File([cropped], croppedFileName, { type: 'image/jpeg' }));
+  // A lost request carries no text to show: the change ends there, without the fetch.
+  const shown = uploaded.ok ? uploaded.value : uploaded.text;
+  if (shown === undefined) return;
+  StaticSnackBar.showSnackbar(navigator, shown);
+  void auth.getMyProfiles().then(() => onProfilesFetched?.());
 }

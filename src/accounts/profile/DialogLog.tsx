@@ -5,7 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
+import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import type { Navigator } from '../../shell/Navigator';
 import { useRead } from '../../shell/RegistryContext';
@@ -29,7 +29,7 @@ function SignOutDialog() {
     // Emptied quietly before the session ends; the sign-out's own announcement redraws the screens.
     general.notificationsCounter = 0;
     general.notifications = [];
-    auth.signOut(signOutReason).catch((error: unknown) => log.warn('sign out failed', error));
+    auth.signOut(signOutReason).catch((error: unknown) => logFailure('signing out', error));
   };
 
   return (

@@ -10,7 +10,6 @@ import { ProfileScreen } from './ProfileScreen';
 import { shortName } from './shortName';
 
 let app: SignedInApp | undefined;
-afterEach(() => app?.service.restore());
 
 const page = (name: string): RouteBuilder => () => <p>page {name}</p>;
 const allRoutes = Object.fromEntries(
@@ -48,12 +47,12 @@ describe('the drawer entries', () => {
     expect(drawerEntry() === undefined).toBe(closesDrawer);
   });
 
-  it('leaves the entries whose pages do not exist yet inert, with the drawer open', async () => {
+  it('opens nothing for the entries whose pages the route table does not hold yet, and keeps the drawer open', async () => {
     const { navigator } = await openDrawer([dilan], { routes: { '/my-appointments': page('/my-appointments') } });
-    const opened = vi.spyOn(navigator, 'pushNamed');
+    const before = navigator.entries.length;
     for (const title of ['Lab results', 'Medications', 'Radiology Results']) fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(opened).not.toHaveBeenCalled();
-    expect(drawerEntry()).toBeDefined();
+    expect(navigator.entries).toHaveLength(before);
+    expect(navigator.top).toBe(drawerEntry());
   });
 });
 
@@ -121,11 +120,11 @@ describe('the sign-out road', () => {
     expect(await screen.findByText('Please verify that you have internet connection')).toBeInTheDocument();
     expect(drawerEntry()).toBeUndefined();
     expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).not.toBeInTheDocument();
-    expect(auth.isSignedIn).toBe(true);
+    expect(auth.isAuthenticated).toBe(true);
   });
 
   it('online: NO keeps the session; YES empties the notifications first, then signs out, and the open drawer empties', async () => {
-    const { auth, registry, drawer } = await openDrawer([dilan]);
+    const { auth, registry, drawer, service } = await openDrawer([dilan], { service: { 'DELETE /api/AppInstanceId/DeleteUserAppId': { text: '' } } });
     const general = registry.read(GeneralProvider);
     general.notifications = [NotificationModel.fromJson({ id: 1 })];
     general.notificationsCounter = 4;
@@ -142,14 +141,25 @@ describe('the sign-out road', () => {
     expect(question).toHaveTextContent('Would you like to Sign out?');
     await user.click(within(question).getByRole('button', { name: 'NO' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).not.toBeInTheDocument());
-    expect(auth.isSignedIn).toBe(true);
+    expect(auth.isAuthenticated).toBe(true);
 
     await user.click(within(drawer).getByRole('button', { name: 'Logout' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Are you sure?' })).getByRole('button', { name: 'YES' }));
-    await waitFor(() => expect(auth.isSignedIn).toBe(false));
+    await waitFor(() => expect(auth.isAuthenticated).toBe(false));
     expect(seenAtSignOut).toEqual([{ reason: 'User dialog for log out', counter: 0, notifications: 0 }]);
     await waitFor(() => expect(within(drawer).queryAllByRole('button')).toEqual([]));
     expect(drawerEntry()).toBeDefined();
+    expect(service.to('DELETE', '/api/AppInstanceId/DeleteUserAppId')[0].headers.Authorization).toBe('Bearer token-1');
+  });
+
+  it.each([
+    ['en', 'none'],
+    ['ku', 'scaleX(-1)'],
+    ['ar', 'scaleX(-1)'],
+  ] as const)('in %s the sign-out arrow points out of the reading direction (%s)', async (language, transform) => {
+    const { drawer } = await openDrawer([dilan], { locale: language === 'ar' ? locale('ar', 'IQ') : locale(language) });
+    const logout = within(drawer).getAllByRole('button').at(-1)!;
+    expect(getComputedStyle(logout.querySelector('svg')!).transform || 'none').toBe(transform);
   });
 });
 

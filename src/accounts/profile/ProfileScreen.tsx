@@ -5,9 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
 import { ConnectionHelper } from '../../service/ConnectionHelper';
 import { useIsCurrentPage, useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
@@ -15,6 +13,7 @@ import { cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { Loading } from '../../ui/Loading';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
+import { useLoad } from '../../ui/useLoad';
 import { AuthProvider } from '../AuthProvider';
 import { UpdatePhoto } from '../photo/UpdatePhoto';
 import { profileDisplayName, ProfileSelect } from '../ProfileSelect';
@@ -22,45 +21,6 @@ import { DialogLog } from './DialogLog';
 import { profileEntries, type ProfileEntry } from './profileEntries';
 import { ProfileItem } from './ProfileItem';
 import { shortName } from './shortName';
-
-function reason(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
-/**
- * Fetches the account's profiles whenever the drawer opens, or the
- * session announces, with an empty list; `fetching` is true meanwhile.
- * A fetch never announces, so this cannot loop. `fetched` counts the
- * fetches ended, so the drawer redraws with what they brought.
- */
-function useProfilesWhenMissing(auth: AuthProvider): { fetching: boolean; fetched: () => void } {
-  const [pending, setPending] = useState(0);
-  const [, setEnded] = useState(0);
-  const fetched = useCallback(() => setEnded((count) => count + 1), []);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    const fetchWhenEmpty = () => {
-      if (auth.profiles && auth.profiles.length > 0) return;
-      setPending((count) => count + 1);
-      auth
-        .getMyProfiles()
-        .catch((error: unknown) => log.debug('the drawer could not fetch the profiles', reason(error)))
-        .finally(() => {
-          if (!live.current) return;
-          setPending((count) => count - 1);
-          fetched();
-        });
-    };
-    fetchWhenEmpty();
-    const stop = auth.addListener(fetchWhenEmpty);
-    return () => {
-      live.current = false;
-      stop();
-    };
-  }, [auth, fetched]);
-  return { fetching: pending > 0, fetched };
-}
 
 /**
  * The profile drawer at the shell's leading edge: the current profile's
@@ -76,7 +36,13 @@ export function ProfileScreen() {
   const shown = useIsCurrentPage();
   const direction = useTheme().direction;
   const { texts, languageIndex } = useL10n();
-  const { fetching, fetched } = useProfilesWhenMissing(auth);
+  // Opening, and every announcement, fetch the profiles while the list is missing or empty (a fetch never
+  // announces, so this cannot loop); a restart after a fetch elsewhere draws what it brought.
+  const profilesLoad = useLoad(() => (auth.profiles && auth.profiles.length > 0 ? null : auth.getMyProfiles()), {
+    follow: [auth],
+    followLanguage: false,
+  });
+  const redraw = profilesLoad.restart;
 
   const close = () => {
     if (entry) navigator.remove(entry.id);
@@ -84,9 +50,8 @@ export function ProfileScreen() {
   };
 
   const open = (item: ProfileEntry) => {
-    // Pages of later parts of the app stay inert until their routes exist.
-    if (!navigator.hasRoute(item.route)) return;
     if (item.closesDrawer) close();
+    // The pages of later parts of the app open once the route table holds them; until then it reports the tap.
     void navigator.pushNamed(item.route, item.argument);
   };
 
@@ -100,11 +65,8 @@ export function ProfileScreen() {
   };
 
   const refresh = async () => {
-    try {
-      await auth.getMyProfiles();
-    } finally {
-      fetched();
-    }
+    await auth.getMyProfiles();
+    redraw();
   };
 
   const profiles = auth.profiles;
@@ -130,7 +92,7 @@ export function ProfileScreen() {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {fetching ? (
+        {profilesLoad.status === 'waiting' && !profile ? (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <Loading />
           </Box>
@@ -139,7 +101,7 @@ export function ProfileScreen() {
             <PullToRefresh onRefresh={refresh}>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '20px 15px' }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingBottom: '8px' }}>
-                  <UpdatePhoto imageUrl={profile.imageUrl ?? ''} onProfilesFetched={fetched} />
+                  <UpdatePhoto imageUrl={profile.imageUrl ?? ''} onProfilesFetched={redraw} />
                   <ButtonBase
                     onClick={() => void ProfileSelect.showSelectProfile(navigator, true)}
                     sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', borderRadius: 1 }}
@@ -160,9 +122,14 @@ export function ProfileScreen() {
           )
         )}
       </Box>
-      {auth.isSignedIn && (
+      {auth.isAuthenticated && (
         <Box sx={{ backgroundColor: cssColor(paleTeal), padding: '15px', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))' }}>
-          <ProfileItem title={texts.profileLogout} icon={<LogoutIcon />} onPressed={() => void logOut()} />
+          <ProfileItem
+            title={texts.profileLogout}
+            // The arrow points out of the drawer's reading direction: mirrored from right to left.
+            icon={<LogoutIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />}
+            onPressed={() => void logOut()}
+          />
         </Box>
       )}
     </SwipeableDrawer>

@@ -66,12 +66,12 @@ export function profileEntries(profile: PatientModel, displayName: string, texts
     {
       title: profile.patientType === 1 ? texts.profileUpdateProfile : texts.profileUserInformation,
       icon: <UpdateIcon />,
-      route: '/update-profile',
+      route: routes.updateProfile,
       argument: { patientId: profile.patientId, patientType: profile.patientType },
       closesDrawer: true,
     },
-    { title: texts.profileVisitsHistory, icon: <HistoryIcon />, route: '/visi-history', argument: { name: displayName } },
-    { title: texts.profileMyAppointments, icon: <LibraryBooksIcon />, route: '/my-appointments' },
+    { title: texts.profileVisitsHistory, icon: <HistoryIcon />, route: routes.visitHistory, argument: { name: displayName } },
+    { title: texts.profileMyAppointments, icon: <LibraryBooksIcon />, route: routes.myAppointments },
     {
       title: texts.profileLabResults,
       icon: unseen < 1 ? <Picture source={laboratoryPicture} /> : <CountDisc count={unseen} />,
@@ -80,14 +80,14 @@ export function profileEntries(profile: PatientModel, displayName: string, texts
     },
     { title: texts.profileMedications, icon: <Picture source={pharmacyPicture} />, route: routes.pharmacy, argument: 2 },
     { title: texts.profileRadiologyResults, icon: <Picture source={radiologyPicture} />, route: routes.radiology, argument: 1 },
-    { title: texts.profileActiveDevices, icon: <PhoneAndroidIcon />, route: '/loggedInUsers' },
+    { title: texts.profileActiveDevices, icon: <PhoneAndroidIcon />, route: routes.loggedInUsers },
     {
       title: texts.profileDeleteProfile,
       icon: <DeleteIcon />,
-      route: '/delete-account',
+      route: routes.deleteAccount,
       argument: { name: displayName, patientId: profile.patientId },
       color: deleteRed,
     },
-    { title: texts.profileTerms, icon: <DataUsageIcon sx={{ color: '#000' }} />, route: '/terms-of-use' },
+    { title: texts.profileTerms, icon: <DataUsageIcon sx={{ color: '#000' }} />, route: routes.termsOfUse },
   ];
 }

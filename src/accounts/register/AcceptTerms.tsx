@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import { useNavigator } from '../../shell/NavigatorView';
+import { routes } from '../../shell/routes';
 
 const acceptedGreen = '#13EC00';
 
@@ -21,7 +22,7 @@ export function AcceptTerms({ accepted, text, onToggle }: AcceptTermsProps) {
           <Box sx={{ width: 14, height: 14, borderRadius: '2px', backgroundColor: accepted ? acceptedGreen : '#fff' }} />
         </Box>
       </ButtonBase>
-      <Link component="button" type="button" underline="always" color="inherit" onClick={() => void navigator.pushNamed('/terms-of-use')}>
+      <Link component="button" type="button" underline="always" color="inherit" onClick={() => void navigator.pushNamed(routes.termsOfUse)}>
         {text}
       </Link>
     </Box>

@@ -3,18 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { locale } from '../../l10n/Locale';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
-import { bodyOf, fakeService, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, fakeService, type Responder } from '../../test/fakeService';
 import { Register } from './Register';
 
 let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
 
 const accepted = {
   'POST /api/MobileAuth/Register': { json: { accessToken: 'token-new' } },
   'GET /api/Patient/GetAllMyPatients': { json: [{ patientType: 1, patientId: 2001, fullNameEnglish: 'Sara Omar Aziz' }] },
 };
 
-function registration(routes: Record<string, FakeAnswer> = accepted) {
+function registration(routes: Record<string, Responder> = accepted) {
   service = fakeService(routes);
   const app = renderApp(<p>first screen</p>, {
     routes: {
@@ -23,7 +22,7 @@ function registration(routes: Record<string, FakeAnswer> = accepted) {
       '/terms-of-use': () => <p>terms page</p>,
     },
   });
-  app.registry.read(AuthProvider).setData(null, '7501112233', 0, '+964');
+  app.registry.read(AuthProvider).setSignInNumber('7501112233', '+964');
   act(() => void app.navigator.pushNamed('/registor', '123456'));
   return { ...app, user: userEvent.setup() };
 }
@@ -130,8 +129,11 @@ describe('the registration save road', () => {
     });
   });
 
-  it('keeps every value and says so when the service refuses the registration', async () => {
-    const { user, navigator } = registration({ 'POST /api/MobileAuth/Register': { status: 400, text: 'Invalid code' } });
+  it.each([
+    ['refuses the registration', { status: 400, text: 'Invalid code' }],
+    ['accepts it without a token', { json: { accessToken: '' } }],
+  ])('keeps every value, starts no session and says so when the service %s', async (_case, answer) => {
+    const { user, navigator, registry } = registration({ 'POST /api/MobileAuth/Register': answer });
     await fillRequired(user);
     await user.click(screen.getByRole('checkbox', { name: 'Accept Terms and Conditions' }));
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -139,10 +141,11 @@ describe('the registration save road', () => {
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByLabelText('First Name')).toHaveValue('Sara');
     expect(screen.getByRole('checkbox', { name: 'Accept Terms and Conditions' })).toHaveAttribute('aria-checked', 'true');
+    expect(registry.read(AuthProvider).token).toBeNull();
   });
 
   it('says "verify failed" when the registration gets no answer, closing only the loading dialog', async () => {
-    const { user, navigator } = registration({});
+    const { user, navigator } = registration({ 'POST /api/MobileAuth/Register': 'transport failure' });
     await fillRequired(user);
     await user.click(screen.getByRole('checkbox', { name: 'Accept Terms and Conditions' }));
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -186,7 +189,7 @@ describe('the form controls', () => {
       routes: { '/registor': (argument) => <Register argument={argument} />, '/nav-bar': () => <p>tab shell</p> },
       locale: locale('ar', 'IQ'),
     });
-    app.registry.read(AuthProvider).setData(null, '7501112233', 0, '+964');
+    app.registry.read(AuthProvider).setSignInNumber('7501112233', '+964');
     act(() => void app.navigator.pushNamed('/registor', '123456'));
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('الاسم الاول'), 'سارا');

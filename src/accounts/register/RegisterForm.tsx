@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
+import { routes } from '../../shell/routes';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
+import { register } from '../calls/signInCalls';
 import { emptyPatientForm, PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
 import { newPatientRecord } from '../patientForm/newPatientRecord';
+import { patientFormReady } from '../patientForm/patientFormReady';
 import { AcceptTermsDialog } from './AcceptTermsDialog';
 
-export const selectGenderMessage = 'Select a geder';
-export const darkRed = 0xffb71c1c;
 const continueTeal = 0xff15adab;
 
 /**
@@ -30,39 +31,25 @@ export function RegisterForm({ code }: { code: string }) {
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   const saveForm = async () => {
-    void StaticSnackBar.showLoad(navigator);
-    let loading = navigator.top!.id;
-    const closeLoading = () => navigator.remove(loading);
-    try {
-      if (!form.validate()) {
-        closeLoading();
-        return;
-      }
-      if (state.sex === '') {
-        closeLoading();
-        StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
-        return;
-      }
-      if (!termsAccepted) {
-        closeLoading();
-        const answer = await AcceptTermsDialog.showAcceptTermsDialog(navigator);
-        if (answer !== true) return;
-        setTermsAccepted(true);
-        void StaticSnackBar.showLoad(navigator);
-        loading = navigator.top!.id;
-      }
-      form.save();
-      const record = newPatientRecord(state, '');
-      if (await auth.register(record, code)) {
-        void navigator.pushNamedAndRemoveUntil('/nav-bar', () => false);
-        return;
-      }
+    let closeLoading = StaticSnackBar.showLoad(navigator);
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
+    if (!termsAccepted) {
       closeLoading();
-      StaticSnackBar.showSnackbar(navigator, texts.codeWrongTryAgain);
-    } catch {
-      closeLoading();
-      StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
+      const answer = await AcceptTermsDialog.showAcceptTermsDialog(navigator);
+      if (answer !== true) return;
+      setTermsAccepted(true);
+      closeLoading = StaticSnackBar.showLoad(navigator);
     }
+    form.save();
+    const registered = await register(auth, newPatientRecord(state, ''), code);
+    if (registered.ok) {
+      void navigator.pushNamedAndRemoveUntil(routes.navBar, () => false);
+      return;
+    }
+    closeLoading();
+    // A refusal says the code may be wrong; a lost or unreadable answer says the service may be down.
+    if (registered.reason === 'status') StaticSnackBar.showSnackbar(navigator, texts.codeWrongTryAgain);
+    else if (registered.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, texts.verifyFailed);
   };
 
   return (

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { act } from '@testing-library/react';
 import { renderApp, type RenderAppOptions, type RenderedApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
-import { fakeService, type FakeAnswer, type FakeRoute } from './fakeService';
+import { fakeService, type Responder } from '../../test/fakeService';
 
 export interface ProfileJson {
   patientType?: number;
-  patientId?: number;
-  fullNameEnglish?: string;
-  fullNameKurdish?: string;
-  fullNameArabic?: string;
-  imageUrl?: string;
+  patientId?: number | null;
+  fullNameEnglish?: string | null;
+  fullNameKurdish?: string | null;
+  fullNameArabic?: string | null;
+  imageUrl?: string | null;
   notSeenTestes?: number | null;
 }
 
@@ -30,11 +30,12 @@ export function openOverlay(app: RenderedApp, node: ReactNode): void {
 /**
  * Renders the app's first screen with a session holding the given
  * profiles (fetched from the fake service; null leaves the user a guest).
- * Service calls that `service` does not answer fail as a lost connection.
+ * A service call that neither `service` nor a later `on` answers fails
+ * the test.
  */
 export async function signedInApp(
   profiles: ProfileJson[] | null,
-  options: RenderAppOptions & { service?: Record<string, FakeRoute | FakeAnswer>; current?: number } = {},
+  options: RenderAppOptions & { service?: Record<string, Responder>; current?: number } = {},
 ): Promise<SignedInApp> {
   const service = fakeService({
     'GET /api/Patient/GetAllMyPatients': { json: profiles ?? [] },

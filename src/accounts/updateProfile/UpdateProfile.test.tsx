@@ -12,12 +12,11 @@ import { RegistryScope } from '../../shell/RegistryContext';
 import { appTheme } from '../../shell/theme/appTheme';
 import { SnackbarHost } from '../../ui/SnackbarHost';
 import { AuthProvider } from '../AuthProvider';
-import { bodyOf, fakeService, type FakeAnswer } from '../testing/fakeService';
+import { bodyOf, fakeService, type FakeAnswer } from '../../test/fakeService';
 import { dilan, rebin, signedInApp, type SignedInApp } from '../testing/signedInApp';
 import { UpdateProfile } from './UpdateProfile';
 
 let app: SignedInApp | undefined;
-afterEach(() => app?.service.restore());
 
 const detailsPath = '/api/Patient/GetPatientDetails';
 const updatePath = '/api/Patient/UpdateMobilePatient';
@@ -112,9 +111,10 @@ describe('the update page', () => {
     expect(bodyOf(app!.service.to('POST', detailsPath)[0])).toEqual({ issuerType: 1, issuerId: 1002 });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['a refusal', { status: 404, text: 'no' }],
     ['a broken answer', { text: '{"' }],
+    ['a lost request', 'transport failure'],
   ])('shows "Not found" for %s', async (_case, answer) => {
     await openUpdate(answer);
     expect(await screen.findByText('Not found')).toBeInTheDocument();
@@ -176,41 +176,37 @@ describe('a change of interface language', () => {
       'GET /api/Patient/GetAllMyPatients': { json: [dilan] },
       [`POST ${detailsPath}`]: { json: dilanDetails },
     });
-    try {
-      const registry = createRegistry();
-      const auth = registry.read(AuthProvider);
-      auth.setData('token-1', '7501234567', 0, '964');
-      await auth.getMyProfiles();
-      const navigator = new Navigator({});
-      navigator.setRoot(() => <UpdateProfile />, 'update');
-      let switchTo: (next: Locale) => void = () => {};
-      function Switchable({ children }: { children: ReactNode }) {
-        const [chosen, setChosen] = useState(locale('en'));
-        switchTo = setChosen;
-        return (
-          <ThemeProvider theme={appTheme(chosen)}>
-            <LocalizationScope value={chosen}>{children}</LocalizationScope>
-          </ThemeProvider>
-        );
-      }
-      render(
-        <RegistryScope registry={registry}>
-          <Switchable>
-            <NavigatorView navigator={navigator}>
-              <SnackbarHost />
-            </NavigatorView>
-          </Switchable>
-        </RegistryScope>,
+    const registry = createRegistry();
+    const auth = registry.read(AuthProvider);
+    auth.setData('token-1', '7501234567', 0, '964');
+    await auth.getMyProfiles();
+    const navigator = new Navigator({});
+    navigator.setRoot(() => <UpdateProfile />, 'update');
+    let switchTo: (next: Locale) => void = () => {};
+    function Switchable({ children }: { children: ReactNode }) {
+      const [chosen, setChosen] = useState(locale('en'));
+      switchTo = setChosen;
+      return (
+        <ThemeProvider theme={appTheme(chosen)}>
+          <LocalizationScope value={chosen}>{children}</LocalizationScope>
+        </ThemeProvider>
       );
-      const user = userEvent.setup();
-      const first = await screen.findByLabelText('First Name');
-      await user.clear(first);
-      await user.type(first, 'Dila');
-      act(() => switchTo(locale('ku')));
-      expect(await screen.findByLabelText('ناوی یەکەم')).toHaveValue('Dila');
-      expect(service.to('POST', detailsPath)).toHaveLength(1);
-    } finally {
-      service.restore();
     }
+    render(
+      <RegistryScope registry={registry}>
+        <Switchable>
+          <NavigatorView navigator={navigator}>
+            <SnackbarHost />
+          </NavigatorView>
+        </Switchable>
+      </RegistryScope>,
+    );
+    const user = userEvent.setup();
+    const first = await screen.findByLabelText('First Name');
+    await user.clear(first);
+    await user.type(first, 'Dila');
+    act(() => switchTo(locale('ku')));
+    expect(await screen.findByLabelText('ناوی یەکەم')).toHaveValue('Dila');
+    expect(service.to('POST', detailsPath)).toHaveLength(1);
   });
 });

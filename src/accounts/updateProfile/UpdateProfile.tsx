@@ -1,16 +1,22 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useRead } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
+import { TitledAppBar } from '../../ui/TitledAppBar';
+import { useLoad } from '../../ui/useLoad';
 import { AuthProvider } from '../AuthProvider';
-import { AccountPageBar } from '../pages/AccountPageBar';
+import { getPatientDetails } from '../calls/profileCalls';
 import { argumentInt } from '../../shell/routeArguments';
-import type { Details } from './detailsForm';
 import { UpdateProfileForm } from './UpdateProfileForm';
 
 export const notFoundText = 'Not found';
+
+/** "/update-profile": the id and kind of the profile the drawer opened it for; a wrong or missing one is absent. */
+export function readUpdateProfileArgument(argument: unknown): { patientId?: number; patientType?: number } {
+  return { patientId: argumentInt(argument, 'patientId'), patientType: argumentInt(argument, 'patientType') };
+}
 
 /**
  * The stored details of the profile the page was opened for (the
@@ -23,26 +29,15 @@ export function UpdateProfile({ argument }: { argument?: unknown }) {
   const auth = useRead(AuthProvider);
   const [openedFor] = useState(() => {
     const current = auth.currentProfile;
-    const patientId = argumentInt(argument, 'patientId') ?? current?.patientId ?? null;
-    const patientType = argumentInt(argument, 'patientType') ?? current?.patientType ?? null;
-    return { patientId, patientType };
+    const given = readUpdateProfileArgument(argument);
+    return { patientId: given.patientId ?? current?.patientId ?? null, patientType: given.patientType ?? current?.patientType ?? null };
   });
-  const [details, setDetails] = useState<Details | undefined>();
-
-  useEffect(() => {
-    let live = true;
-    auth
-      .getPatientDetails(openedFor.patientType ?? -1, openedFor.patientId ?? -1)
-      .then((answer) => live && setDetails(answer))
-      .catch(() => live && setDetails({ error: notFoundText }));
-    return () => {
-      live = false;
-    };
-  }, [auth, openedFor]);
+  // Once per opening: a restart would refill the form over what the user typed.
+  const details = useLoad(() => getPatientDetails(auth, openedFor.patientType ?? -1, openedFor.patientId ?? -1), { followLanguage: false });
 
   let body;
-  if (details === undefined) body = <Loading />;
-  else if ('error' in details)
+  if (details.status !== 'done') body = <Loading />;
+  else if (!details.value.ok)
     body = (
       <Typography sx={{ textAlign: 'center', marginTop: '40px' }} role="status">
         {notFoundText}
@@ -51,13 +46,13 @@ export function UpdateProfile({ argument }: { argument?: unknown }) {
   else
     body = (
       <Box sx={{ padding: '30px' }}>
-        <UpdateProfileForm details={details} openedFor={openedFor.patientId} />
+        <UpdateProfileForm details={details.value.value} openedFor={openedFor.patientId} />
       </Box>
     );
 
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: '#fff' }}>
-      <AccountPageBar title={texts.profileUpdateProfile} />
+      <TitledAppBar centered title={texts.profileUpdateProfile} />
       {body}
     </Box>
   );

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { log } from '../../log';
 import { NavBarProvider } from '../../shell/NavBarProvider';
 import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { useRead } from '../../shell/RegistryContext';
@@ -12,8 +11,9 @@ import { FormButtons } from '../../ui/FormButtons';
 import { FormScope, useForm } from '../../ui/form/FormScope';
 import { StaticSnackBar } from '../../ui/StaticSnackBar';
 import { AuthProvider } from '../AuthProvider';
+import { updateMobilePatient } from '../calls/profileCalls';
 import { PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
-import { darkRed, selectGenderMessage } from '../register/RegisterForm';
+import { patientFormReady } from '../patientForm/patientFormReady';
 import { detailsPatientId, formStartFromDetails, isEditable, updateRecord, type Details } from './detailsForm';
 
 export const profileUpdatedMessage = 'Profile updateded.';
@@ -60,41 +60,33 @@ export function UpdateProfileForm({ details, openedFor }: { details: Details; op
   const notVerfied = isEditable(details);
 
   const saveForm = async () => {
-    void StaticSnackBar.showLoad(navigator);
-    const loading = navigator.top!.id;
-    const closeLoading = () => navigator.remove(loading);
-    try {
-      if (!form.validate() || state.birthDate === null) {
-        closeLoading();
-        return;
-      }
-      if (state.sex === '') {
-        closeLoading();
-        StaticSnackBar.showSnackbar(navigator, selectGenderMessage, { backgroundColor: darkRed });
-        return;
-      }
-      form.save();
-      const record = updateRecord(openedFor ?? detailsPatientId(details), {
-        held: state.held.current,
-        birthDate: state.birthDate,
-        sex: state.sex,
-        bloodGroup: state.bloodGroup,
-        married: state.married,
-        smoker: state.smoker,
-      });
-      if (await auth.updateMobilePatient(record)) {
-        auth.getMyProfiles().catch((error: unknown) => log.debug('profiles could not be fetched after an update', error instanceof Error ? error.message : error));
-        closeLoading();
-        if (page) navigator.remove(page.id);
-        StaticSnackBar.showSnackbar(navigator, profileUpdatedMessage);
-        return;
-      }
+    const closeLoading = StaticSnackBar.showLoad(navigator);
+    if (!patientFormReady(form, state.sex, navigator, closeLoading)) return;
+    // The birth date field says it is needed under itself.
+    if (state.birthDate === null) {
       closeLoading();
-      StaticSnackBar.showSnackbar(navigator, updateFailedMessage);
-    } catch (error) {
-      log.debug('updating the profile failed', error instanceof Error ? error.message : error);
-      closeLoading();
+      return;
     }
+    form.save();
+    const record = updateRecord(openedFor ?? detailsPatientId(details), {
+      held: state.held.current,
+      birthDate: state.birthDate,
+      sex: state.sex,
+      bloodGroup: state.bloodGroup,
+      married: state.married,
+      smoker: state.smoker,
+    });
+    const updated = await updateMobilePatient(auth, record);
+    closeLoading();
+    if (!updated.ok) {
+      // A session that ended meanwhile says so itself.
+      if (updated.reason !== 'stale') StaticSnackBar.showSnackbar(navigator, updateFailedMessage);
+      return;
+    }
+    // Not awaited: the drawer shows the new names once the list has come.
+    void auth.getMyProfiles();
+    if (page) navigator.remove(page.id);
+    StaticSnackBar.showSnackbar(navigator, profileUpdatedMessage);
   };
 
   return (

@@ -4,14 +4,12 @@ import { locale } from '../../l10n/Locale';
 import { imageBaseUrl } from '../../settings';
 import { renderApp } from '../../test/renderApp';
 import { AuthProvider } from '../AuthProvider';
-import { fakeService } from '../testing/fakeService';
+import { fakeService } from '../../test/fakeService';
 import { UserProfilesWelcomeScreen } from './UserProfilesWelcomeScreen';
 
-let service: ReturnType<typeof fakeService>;
-afterEach(() => service?.restore());
-
+/** The welcome page after a sign-in whose profile fetch brought `patients` (null: the fetch failed). */
 async function welcomePage(patients: object[] | null) {
-  service = fakeService({
+  const service = fakeService({
     'GET /api/Patient/GetAllMyPatients': { json: patients ?? [] },
     'PUT /api/UserSettings': { text: '' },
   });
@@ -21,7 +19,7 @@ async function welcomePage(patients: object[] | null) {
   if (patients) await auth.getMyProfiles();
   let result: unknown = 'still open';
   act(() => void app.navigator.pushNamed('/user-profile-welcome').then((value) => (result = value)));
-  return { ...app, auth, result: () => result, user: userEvent.setup() };
+  return { ...app, auth, service, result: () => result, user: userEvent.setup() };
 }
 
 const folder = imageBaseUrl('ProfileImages');
@@ -40,7 +38,7 @@ describe('the welcome page', () => {
   });
 
   it('makes the tapped profile current, announces, and closes with true', async () => {
-    const { user, auth, result, navigator } = await welcomePage([
+    const { user, auth, result, navigator, service } = await welcomePage([
       { patientType: 1, patientId: 1002, fullNameEnglish: 'Dilan' },
       { patientType: 2, patientId: 1001, fullNameEnglish: 'Rebin' },
     ]);
@@ -69,5 +67,22 @@ describe('the welcome page', () => {
     await user.click(screen.getByRole('button', { name: 'بەردەوام بوون' }));
     await act(async () => {});
     expect(result()).toBe(true);
+  });
+
+  it('says so when the sign-in could not fetch the profiles, and lists them after a retry', async () => {
+    const { user, service } = await welcomePage(null);
+    expect(screen.getByRole('alert')).toHaveTextContent('بار نەکرا');
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+
+    service.on('GET', '/api/Patient/GetAllMyPatients', 'transport failure');
+    await user.click(screen.getByRole('button', { name: 'دووبارە هەوڵ بدەرەوە' }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+
+    service.on('GET', '/api/Patient/GetAllMyPatients', { json: [{ patientType: 1, patientId: 1002, fullNameEnglish: 'Dilan' }] });
+    await user.click(screen.getByRole('button', { name: 'دووبارە هەوڵ بدەرەوە' }));
+    expect(await screen.findByRole('listitem')).toHaveTextContent('Dilan');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بەردەوام بوون' })).not.toBeInTheDocument();
+    expect(service.to('GET', '/api/Patient/GetAllMyPatients')).toHaveLength(2);
   });
 });

@@ -80,7 +80,7 @@ export function Home() {
   // so it is read once the strips have what they show.
   const stripsDone = doctorsLoad.status === 'done' && centersLoad.status === 'done';
   useLoad(
-    () => (stripsDone ? (takeHomeFirstLoad(registry, 'laboratory') ?? laboratory.getLabTestItems(false)).catch(quietly('lab catalogue')) : null),
+    () => (stripsDone ? (takeHomeFirstLoad(registry, 'laboratory') ?? laboratory.getLabTestItems(false)).then(noted('lab catalogue')) : null),
     { keys: [stripsDone], followLanguage: false },
   );
 

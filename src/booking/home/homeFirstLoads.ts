@@ -11,7 +11,7 @@ export interface HomeFirstLoads {
   doctors: Promise<Answer<void>>;
   centres: Promise<Answer<void>>;
   /** Read once both strips have what they show: the search tab filters it, the home shows none of it. */
-  laboratory: Promise<void>;
+  laboratory: Promise<Answer<void>>;
 }
 
 type Part = keyof HomeFirstLoads;
@@ -31,8 +31,6 @@ function startLoads(registry: Registry): HomeFirstLoads {
   const doctors = registry.read(DoctorProvider).getDoctorContact(false);
   const centres = registry.read(CenterProvider).getAllCenters();
   const laboratory = Promise.all([doctors, centres]).then(() => registry.read(LaboratoryProvider).getLabTestItems(false));
-  // Whoever takes it reports a failure; one nobody takes must not end as an unhandled rejection.
-  laboratory.catch(() => {});
   return { carousel, doctors, centres, laboratory };
 }
 

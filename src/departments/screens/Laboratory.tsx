@@ -7,7 +7,7 @@ import { TestsSlot } from './slots/TestsSlot';
 
 const laboratory = tabbedDepartment('laboratoryTitle', [
   { label: 'departmentDescriptionTab', keepAlive: true, render: () => <LabDepartmentDescriptionScreen /> },
-  { label: 'departmentTestsTab', keepAlive: true, render: () => <TestsSlot /> },
+  { label: 'departmentTestsTab', keepAlive: true, render: (shown) => <TestsSlot shown={shown} /> },
   { label: 'departmentLabResultsTab', keepAlive: true, render: () => <LabResultsSlot /> },
   ...departmentContentTabs(departmentMembers.laboratory.departmentId),
 ]);

@@ -44,6 +44,8 @@ export const accountsTexts = defineTexts({
     welcome: 'Welcome',
     pleaseSelectProfile: 'Please select a profile',
     verifiedProfile: 'Verified',
+    sessionEndedTitle: 'Signed out',
+    sessionEndedMessage: 'Your session has ended. Please sign in again.',
   },
   ku: {
     loginAccount: 'چوونە ناو هەژمار',
@@ -87,6 +89,8 @@ export const accountsTexts = defineTexts({
     welcome: 'بەخێربێیت',
     pleaseSelectProfile: 'تکایە پڕۆفایلێک دەستنیشان بکە',
     verifiedProfile: 'پشتڕاستکراوە',
+    sessionEndedTitle: 'چوویتە دەرەوە',
+    sessionEndedMessage: 'دانیشتنەکەت کۆتایی هاتووە. تکایە دووبارە بچۆ ژوورەوە.',
   },
   arIq: {
     loginAccount: 'تسجيل الدخول',
@@ -129,6 +133,8 @@ export const accountsTexts = defineTexts({
     welcome: 'مرحباً',
     pleaseSelectProfile: 'ارجو تحديد الملف',
     verifiedProfile: 'موثق',
+    sessionEndedTitle: 'تم تسجيل الخروج',
+    sessionEndedMessage: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   },
   ar: {
     // The plain Arabic class shows English, except these two.

@@ -1,7 +1,9 @@
+import { LaboratoryList } from '../../labCatalogue/LaboratoryList';
+
 /**
- * The laboratory screen's "Tests" tab: the laboratory's test catalogue
- * goes here. Kept alive, with its own scroll position.
+ * The laboratory screen's "Tests" tab: the test catalogue. Kept alive,
+ * with its own scroll position.
  */
-export function TestsSlot() {
-  return null;
+export function TestsSlot({ shown }: { shown: boolean }) {
+  return <LaboratoryList shown={shown} />;
 }
