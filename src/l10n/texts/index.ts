@@ -1,21 +1,21 @@
 import { accountsTexts } from './accounts';
 import { shellTexts } from './shell';
 import { uiTexts } from './ui';
-import { calendarTexts } from './calendar';
 import { generalTexts } from './general';
 import { bookingTexts } from './booking';
 import { guidelinesTexts } from './guidelines';
 import { contentTexts } from './content';
-import { profileTexts } from './profile';
 import { departmentsTexts } from './departments';
 import type { TextTables } from '../defineTexts';
+import type { calendarTexts } from './calendar';
 import type { labCatalogueTexts } from './labCatalogue';
+import type { profileTexts } from './profile';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts, departmentsTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, departmentsTexts] as const;
 
 /**
  * Tables of screens whose code loads later: their keys are part of
@@ -24,7 +24,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof labCatalogueTexts;
+type LaterTables = typeof labCatalogueTexts | typeof calendarTexts | typeof profileTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
