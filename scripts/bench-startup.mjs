@@ -11,8 +11,8 @@
 //     storage kept; until the frame that shows the home tab's
 //     first centre card (bar: 4x the static page), with the breakdown of
 //     where the time goes.
-// Each figure is the median of 5 runs; the app and its static page take
-// turns, so both see the same machine.
+// Each figure is the median of 5 runs' ratios; in each run the app and its
+// static page are measured one right after the other, so both see the same machine.
 //   node scripts/bench-startup.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -151,9 +151,9 @@ async function benchFirstRun(browser, appUrl, staticUrl) {
     } finally {
       await staticContext.close();
     }
-    console.log(`  run ${runIndex}: app ${appTimes.at(-1).toFixed(0)} ms, static page ${staticTimes.at(-1).toFixed(0)} ms`);
+    console.log(`  run ${runIndex}: app ${appTimes.at(-1).toFixed(0)} ms, static page ${staticTimes.at(-1).toFixed(0)} ms, ratio ${(appTimes.at(-1) / staticTimes.at(-1)).toFixed(2)}`);
   }
-  return { name: 'First-run page', app: median(appTimes), page: median(staticTimes), bar: FIRST_RUN_BAR };
+  return { name: 'First-run page', appTimes, staticTimes, bar: FIRST_RUN_BAR };
 }
 
 /** Signs the stand-in's known account in once, as a user does, and goes back from the guidelines. */
@@ -205,7 +205,7 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
       staticTimes.push(shown.elapsed);
       breakdowns.push(breakdown);
       console.log(
-        `  run ${runIndex}: app ${elapsed.toFixed(0)} ms, static page ${shown.elapsed.toFixed(0)} ms; ` +
+        `  run ${runIndex}: app ${elapsed.toFixed(0)} ms, static page ${shown.elapsed.toFixed(0)} ms, ratio ${(elapsed / shown.elapsed).toFixed(2)}; ` +
           `script loaded ${figure(breakdown.scriptLoaded)}, version asked ${figure(breakdown.versionAsked)}, ` +
           `session restored ${figure(breakdown.sessionRestored)}, first home request ${figure(breakdown.firstHomeRequest)}, ` +
           `shell ${figure(breakdown.shellShown)}, content shown ${figure(breakdown.contentShown)} ms (${breakdown.chunks} scripts)`,
@@ -224,15 +224,20 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
       `then first home request ${step('sessionRestored', 'firstHomeRequest')}; ` +
       `then content shown ${step('firstHomeRequest', 'contentShown')}`,
   );
-  return { name: "Returning patient's home content", app: median(appTimes), page: median(staticTimes), bar: RETURNING_BAR };
+  return { name: "Returning patient's home content", appTimes, staticTimes, bar: RETURNING_BAR };
 }
 
+/**
+ * The figure of a start: the median of its runs' ratios, each run's app
+ * and static page having been measured one right after the other (so a
+ * machine that gets busier or quieter during the runs moves both).
+ */
 function report(result) {
-  const ratio = result.app / result.page;
+  const ratio = median(result.appTimes.map((time, index) => time / result.staticTimes[index]));
   const within = ratio <= result.bar;
   console.log(
-    `${result.name}: median ${result.app.toFixed(0)} ms beside ${result.page.toFixed(0)} ms for the static page, ` +
-      `ratio ${ratio.toFixed(2)}; ${within ? 'within' : 'OVER'} the bar of ${result.bar}x (≤ ${result.bar}x: ${within ? 'yes' : 'no'})`,
+    `${result.name}: median ${median(result.appTimes).toFixed(0)} ms beside ${median(result.staticTimes).toFixed(0)} ms for the static page, ` +
+      `ratio ${ratio.toFixed(2)} (median of the runs' ratios); ${within ? 'within' : 'OVER'} the bar of ${result.bar}x (≤ ${result.bar}x: ${within ? 'yes' : 'no'})`,
   );
   return within;
 }

@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import './platform/openStoresEarly';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './shell/theme/fonts.css';
 import { createPlatform } from './platform';
@@ -24,25 +25,32 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks(platform());
   }
-  // The stored language is asked for beside the start-up steps (the
-  // preferences' code and store open meanwhile); the first frame is then
-  // drawn in that language, not redrawn in it a moment later.
+  // The start decision's first question (a flag in the box, which needs no
+  // start-up step) and the stored language are read beside the start-up
+  // steps; the first frame is then drawn in that language, not redrawn in
+  // it a moment later. Nothing of the interface draws before the steps end.
+  const registry = createRegistry();
+  beginStartDecision(registry);
   void platform().preferences.get(userLanguageKey).catch(() => null);
   await runStartUpSequence();
 
-  const registry = createRegistry();
   const navigator = createAppNavigator();
-  beginStartDecision(registry);
   await Promise.race([registry.read(Language).getUserLanguage(), delay(languageWaitMs)]);
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <ErrorBoundary>
-        <RegistryScope registry={registry}>
-          <MyApp navigator={navigator} />
-        </RegistryScope>
-      </ErrorBoundary>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn in slices, so the start decision's answers (the version, the
+  // stored session) are taken up between them rather than after the whole
+  // first frame.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ErrorBoundary>
+          <RegistryScope registry={registry}>
+            <MyApp navigator={navigator} />
+          </RegistryScope>
+        </ErrorBoundary>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { OnBoarding } from '../accounts/OnBoarding';
 import { useLoad } from '../ui/useLoad';
 import { AppVersionProvider } from './AppVersionProvider';
 import { ProgressCentre } from './ProgressCentre';
 import { useRead, useRegistry, useWatch } from './RegistryContext';
 import { SessionStep } from './SessionStep';
-import { takeFirstRunFlag, takeVersionCheck } from './startDecision';
+import { firstRunFlagArrived, takeFirstRunFlag, takeVersionCheck } from './startDecision';
 import { VersionUpdate } from './VersionUpdate';
 
 /**
@@ -14,9 +15,11 @@ import { VersionUpdate } from './VersionUpdate';
  * start decision, and a language switch redraws the shell in place.
  */
 export function HomeReturner() {
+  const [arrived] = useState(firstRunFlagArrived);
   const chosen = useLoad(takeFirstRunFlag, { followLanguage: false });
-  if (chosen.status !== 'done') return <ProgressCentre />;
-  return chosen.value ? <VersionGate /> : <OnBoarding />;
+  const value = chosen.status === 'done' ? chosen.value : arrived;
+  if (value === undefined) return <ProgressCentre />;
+  return value ? <VersionGate /> : <OnBoarding />;
 }
 
 function VersionGate() {

@@ -22,6 +22,8 @@ export async function languageChosen(): Promise<boolean> {
 const stripsWaitMs = 500;
 
 let earlyFlag: Promise<boolean> | null = null;
+/** The early flag's answer, once it is in. */
+let earlyFlagValue: boolean | undefined;
 let earlyVersion: { registry: Registry; check: Promise<Answer<boolean>> } | null = null;
 
 /**
@@ -36,14 +38,17 @@ let earlyVersion: { registry: Registry; check: Promise<Answer<boolean>> } | null
  * too, so the session step opens on its outcome, as after its own.
  */
 export function beginStartDecision(registry: Registry): void {
+  earlyFlagValue = undefined;
   earlyFlag = languageChosen();
+  void earlyFlag.then((chosen) => {
+    earlyFlagValue = chosen;
+  });
   void earlyFlag.then((chosen) => {
     if (!chosen) return;
     const versions = registry.read(AppVersionProvider);
     const check = versions.getVersion().then(async (answer) => {
       const auth = registry.read(AuthProvider);
       if (versions.accepted && auth.token === null) {
-        NavBar.preload();
         await auth.tryAutoSignIn().catch((error: unknown) => logFailure('restoring the session at start', error));
         if (auth.token !== null) {
           startHomeFirstLoads(registry);
@@ -54,7 +59,18 @@ export function beginStartDecision(registry: Registry): void {
       return answer;
     });
     earlyVersion = { registry, check };
+    // Past the first-run page, the shell is the likely next screen: its code loads while the version is asked.
+    NavBar.preload();
   });
+}
+
+/**
+ * The first-run flag read at start when its answer is already in and not
+ * yet taken: the start decision's first frame then shows its outcome, not
+ * its waiting state.
+ */
+export function firstRunFlagArrived(): boolean | undefined {
+  return earlyFlag === null ? undefined : earlyFlagValue;
 }
 
 /** The first-run flag for the start decision: the one read at start, once, else a new read. */
