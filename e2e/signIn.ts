@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { appUrl } from './harness';
 
 export type Language = 'English' | 'کوردی';
+/** Every language the sign-in walk knows the words of. */
+export type SignInLanguage = Language | 'العربیە';
 
 export const knownNumber = '7701234567';
 export const testCode = '123456';
@@ -12,6 +14,7 @@ export const testCode = '123456';
 const words = {
   English: { phone: 'Phone Number', continue: 'CONTINUE', submit: 'Submit' },
   کوردی: { phone: 'ژمارەی مۆبایل', continue: 'بەردەوام بوون', submit: 'ناردن' },
+  العربیە: { phone: 'رقم الهاتف', continue: 'المتابعة', submit: 'ارسال' },
 } as const;
 
 /** At the first launches the guidelines open over the shell a second after it starts; the user goes back from them. */
@@ -27,7 +30,7 @@ export async function backFromGuidelines(page: Page): Promise<void> {
  * sorted by English name: 0 "Dilan Rebin Aziz", made in the app; 1
  * "Rebin Omar Aziz", registered by the complex).
  */
-export async function signInKnownAccount(page: Page, language: Language, profileIndex: number): Promise<void> {
+export async function signInKnownAccount(page: Page, language: SignInLanguage, profileIndex: number): Promise<void> {
   const text = words[language];
   await page.goto(appUrl() + '/');
   await page.getByText(language, { exact: true }).click();

@@ -11,7 +11,7 @@
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
-import { median, percentile, releaseBuildFor } from './lib/bench-kit.mjs';
+import { median, percentile, releaseBuildFor, standinControl } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { startStandinProcess } from './lib/processes.mjs';
 import { section } from './lib/section.mjs';
@@ -106,15 +106,10 @@ async function openAsGuest(page, url) {
   await page.getByText('Guest', { exact: true }).click();
 }
 
-async function control(standinUrl, pathAndQuery, body) {
-  const response = await fetch(standinUrl + pathAndQuery, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  if (!response.ok) throw new Error(`stand-in ${pathAndQuery}: ${response.status}`);
-}
-
 async function benchKeystrokes(browser, appUrl, standinUrl) {
   section(`Booking-tab search keystroke over ${SEARCH_DOCTORS} doctors`);
-  await control(standinUrl, '/__control/reset');
-  await control(standinUrl, '/__control/directories', { doctorCount: SEARCH_DOCTORS });
+  await standinControl(standinUrl, '/__control/reset');
+  await standinControl(standinUrl, '/__control/directories', { doctorCount: SEARCH_DOCTORS });
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -151,7 +146,7 @@ async function benchKeystrokes(browser, appUrl, standinUrl) {
     return within;
   } finally {
     await context.close();
-    await control(standinUrl, '/__control/reset');
+    await standinControl(standinUrl, '/__control/reset');
   }
 }
 
@@ -160,7 +155,7 @@ async function benchHome(browser, appUrl, standinUrl) {
   const timings = [];
   const filledTimings = [];
   for (let runIndex = 1; runIndex <= HOME_RUNS; runIndex += 1) {
-    await control(standinUrl, '/__control/reset');
+    await standinControl(standinUrl, '/__control/reset');
     const context = await browser.newContext(phone);
     try {
       const page = await context.newPage();

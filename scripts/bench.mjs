@@ -18,6 +18,7 @@ const steps = [
   { title: 'Calendar week', script: 'bench-calendar.mjs' },
   { title: 'Department screens', script: 'bench-departments.mjs' },
   { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
+  { title: 'Pharmacy', script: 'bench-pharmacy.mjs' },
 ];
 
 const outcomes = [];

@@ -27,6 +27,12 @@ export async function releaseBuildFor({ distDir, reuse }) {
   return port;
 }
 
+/** Posts to one of the stand-in's control endpoints ("/__control/..."), failing on a refusal. */
+export async function standinControl(standinUrl, pathAndQuery, body) {
+  const response = await fetch(standinUrl + pathAndQuery, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  if (!response.ok) throw new Error(`stand-in ${pathAndQuery}: ${response.status}`);
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 
 /** The antenatal-care department's holder: only its description record; it keeps no token and never announces. */
@@ -13,6 +13,6 @@ export class AntenatalCareProvider extends ChangeNotifier {
   }
 
   getAntenatalCareDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.antenatalCare);
+    return loadDepartmentInformationLater(this, 'antenatalCare');
   }
 }

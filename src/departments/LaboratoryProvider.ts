@@ -5,7 +5,7 @@ import { boxKeys } from '../service/boxKeys';
 import { loadKeptAnswer } from '../service/keptResponse';
 import { asList } from '../service/readers';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { passesLetters } from './labCatalogue/letterFilter';
 import type { LabTestDetailModel } from './models/LabTestDetailModel';
@@ -76,7 +76,7 @@ export class LaboratoryProvider extends ChangeNotifier {
   }
 
   getLaboratoryDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.laboratory);
+    return loadDepartmentInformationLater(this, 'laboratory');
   }
 
   /** The global search: at most 51 hits by name or department, in catalogue order. */

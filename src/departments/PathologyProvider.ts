@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 
 /** The pathology department's holder: only its description record; it keeps no token and never announces. */
@@ -13,6 +13,6 @@ export class PathologyProvider extends ChangeNotifier {
   }
 
   getPathologyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.pathology);
+    return loadDepartmentInformationLater(this, 'pathology');
   }
 }

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Answer } from '../service/answer';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
-import { departmentMembers, loadDepartmentInformation } from './information/departmentInformation';
+import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 
 /** The radiology department's holder: the session's token for the account's results. */
@@ -21,6 +21,6 @@ export class RadiologyProvider extends ChangeNotifier {
   }
 
   getRadiologyDepartmentInformation(): Promise<Answer<HrDepartmentsInformation>> {
-    return loadDepartmentInformation(this, departmentMembers.radiology);
+    return loadDepartmentInformationLater(this, 'radiology');
   }
 }

@@ -36,6 +36,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** Shows the keyboard covering the given height (0 hides it). */
+  setKeyboardInset(inset: number): void;
 }
 
 /**
@@ -58,6 +60,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
   const backListeners = new Set<() => void>();
   const stateListeners = new Set<(active: boolean) => void>();
+  const keyboardListeners = new Set<(inset: number) => void>();
   let initialMessage: PushMessage | null = null;
   let connection: ConnectionKind = options.connection ?? 'wifi';
   let active = true;
@@ -175,6 +178,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
     },
+    keyboard: {
+      onInsetChange: (listener) => {
+        keyboardListeners.add(listener);
+        return () => keyboardListeners.delete(listener);
+      },
+    },
+    setKeyboardInset: (inset) => keyboardListeners.forEach((listener) => listener(inset)),
     deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),
     setInitialMessage: (message) => {

@@ -3,6 +3,7 @@ import { IndexedDbBoxStore } from './box.web';
 import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
+import { CapacitorKeyboard } from './keyboard.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
 import { CapacitorOpener } from './opener.capacitor';
@@ -35,5 +36,6 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
+    keyboard: new CapacitorKeyboard(),
   };
 }

@@ -1,5 +1,6 @@
 import { NoopAttestation } from './attestation.web';
 import { IndexedDbBoxStore } from './box.web';
+import { WebKeyboard } from './keyboard.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
@@ -41,5 +42,6 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
+    keyboard: new WebKeyboard(),
   };
 }

@@ -146,6 +146,12 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/** The on-screen keyboard: how far it covers the bottom of the app's page, in CSS pixels. */
+export interface KeyboardInsets {
+  /** Called with each new inset (0 once the keyboard is gone); returns the undo. */
+  onInsetChange(listener: (inset: number) => void): () => void;
+}
+
 export interface Platform {
   kind: 'android' | 'web';
   push: PushService;
@@ -161,4 +167,5 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  keyboard: KeyboardInsets;
 }

@@ -8,7 +8,7 @@ import { LaboratoryProvider } from '../departments/LaboratoryProvider';
 import { PathologyProvider } from '../departments/PathologyProvider';
 import { PharmacyProvider } from '../departments/PharmacyProvider';
 import { RadiologyProvider } from '../departments/RadiologyProvider';
-import { ShoppingProvider } from '../departments/ShoppingProvider';
+import { createShopHolder, ShoppingProvider } from '../departments/ShoppingProvider';
 import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
 import { settings } from '../settings';
@@ -68,7 +68,7 @@ export const providers: readonly Registration[] = [
     return current;
   }),
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
-  sessionFed(ShoppingProvider, () => new ShoppingProvider(), (token) => new ShoppingProvider({ token })),
+  sessionFed(ShoppingProvider, () => createShopHolder(null), (token) => createShopHolder(token)),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

@@ -4,6 +4,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n/LocalizationScope';
+import { platform } from '../platform/current';
 import type { Texts } from '../l10n/texts';
 import type { Navigator } from '../shell/Navigator';
 import { useIsCurrentPage, useNavigator, useRouteEntry } from '../shell/NavigatorView';
@@ -24,17 +25,7 @@ export interface BottomSheetOptions {
 /** How far the on-screen keyboard covers the bottom of the window. */
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!viewport) return;
-    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
-  }, []);
+  useEffect(() => platform().keyboard.onInsetChange(setInset), []);
   return inset;
 }
 

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AppBarBackButton } from './AppBarBackButton';
 
 export interface TitledAppBarProps {
+  /** Null for a page without a title: the bar then holds no heading. */
   title: ReactNode;
   /** The title in the middle of the bar (the back button keeps its place at the start). */
   centered?: boolean;
@@ -28,13 +29,15 @@ export function TitledAppBar({ title, centered = false, raised = false, trailing
     >
       <Toolbar sx={{ position: 'relative', gap: 1, justifyContent: centered ? 'center' : 'flex-start' }}>
         {back && (centered ? <Box sx={{ position: 'absolute', insetInlineStart: 8 }}><AppBarBackButton /></Box> : <AppBarBackButton />)}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ fontSize: 18, fontWeight: 'bold', flex: centered ? undefined : 1, textAlign: centered ? 'center' : 'start', paddingInline: centered ? '48px' : 0 }}
-        >
-          {title}
-        </Typography>
+        {title !== null && (
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ fontSize: 18, fontWeight: 'bold', flex: centered ? undefined : 1, textAlign: centered ? 'center' : 'start', paddingInline: centered ? '48px' : 0 }}
+          >
+            {title}
+          </Typography>
+        )}
         {trailing && (centered ? <Box sx={{ position: 'absolute', insetInlineEnd: 8 }}>{trailing}</Box> : trailing)}
       </Toolbar>
     </AppBar>

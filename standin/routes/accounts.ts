@@ -8,7 +8,8 @@ import type { StandinRequest } from '../http/types';
  * number, their patients and signed-in devices, all in memory.
  */
 
-function jsonBody(request: StandinRequest): Record<string, unknown> {
+/** The request's body as a JSON object; anything else is answered 400. */
+export function jsonBody(request: StandinRequest): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(request.text);
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
@@ -22,10 +23,16 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function signedIn(request: StandinRequest): StandinAccount {
+/** The account whose token the request carries, if any. */
+export function accountOf(request: StandinRequest): StandinAccount | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-  const account = accountStore.byToken(token);
+  return accountStore.byToken(token);
+}
+
+/** The request's account; a request without a known token is answered 401. */
+export function signedIn(request: StandinRequest): StandinAccount {
+  const account = accountOf(request);
   if (!account) throw new AnswerError(401, '');
   return account;
 }

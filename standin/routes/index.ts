@@ -8,6 +8,20 @@ import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
 import { labCatalogueRoutes } from './labCatalogue';
+import { pharmacyRoutes } from './pharmacy';
+import { shoppingRoutes } from './shopping';
 
 /** Every controller of the service that the stand-in answers, one module each. */
-export const routeModules: RouteModule[] = [appPrefRoutes, accountRoutes, termsPageRoutes, generalRoutes, directoryRoutes, appointmentRoutes, instructionRoutes, departmentRoutes, labCatalogueRoutes];
+export const routeModules: RouteModule[] = [
+  appPrefRoutes,
+  accountRoutes,
+  termsPageRoutes,
+  generalRoutes,
+  directoryRoutes,
+  appointmentRoutes,
+  instructionRoutes,
+  departmentRoutes,
+  labCatalogueRoutes,
+  pharmacyRoutes,
+  shoppingRoutes,
+];

@@ -10,19 +10,28 @@ const hintColor = cssColor(0xff82bdbc);
 /**
  * The directory search field. It keeps its own text and reports the
  * whole text after every edit and on submit, untrimmed and without delay.
- * The search tab gives it its own hint. The field holds the text itself
- * (it is not re-rendered per keystroke), so a keystroke costs only the
- * search it starts.
+ * The search tab gives it its own hint; a list built again while its
+ * search is still on gives the text the field starts with. The field
+ * holds the text itself (it is not re-rendered per keystroke), so a
+ * keystroke costs only the search it starts.
  */
-export const AppointmentSearchInput = memo(function AppointmentSearchInput({ onChanged, hint }: { onChanged?: (text: string) => void; hint?: string }) {
+export const AppointmentSearchInput = memo(function AppointmentSearchInput({
+  onChanged,
+  hint,
+  initialText = '',
+}: {
+  onChanged?: (text: string) => void;
+  hint?: string;
+  initialText?: string;
+}) {
   const { texts } = useL10n();
   const shownHint = hint ?? texts.appointmentSearchHint;
-  const text = useRef('');
+  const text = useRef(initialText);
   return (
     <TextField
       fullWidth
       variant="filled"
-      defaultValue=""
+      defaultValue={initialText}
       placeholder={shownHint}
       onChange={(event) => {
         text.current = event.target.value;

@@ -13,6 +13,8 @@ export interface CatalogueSearchRowProps {
   onFilter: () => void;
   /** The filter picture's accessible name, in the interface language. */
   filterLabel: string;
+  /** The text the field starts with (a search still on when the row is built again). */
+  initialText?: string;
 }
 
 /**
@@ -20,11 +22,11 @@ export interface CatalogueSearchRowProps {
  * the row, then the filter picture. The field holds its own text, so it
  * keeps it while the row stays mounted.
  */
-export const CatalogueSearchRow = memo(function CatalogueSearchRow({ hint, onChanged, onFilter, filterLabel }: CatalogueSearchRowProps) {
+export const CatalogueSearchRow = memo(function CatalogueSearchRow({ hint, onChanged, onFilter, filterLabel, initialText }: CatalogueSearchRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: '100%' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppointmentSearchInput hint={hint} onChanged={onChanged} />
+        <AppointmentSearchInput hint={hint} onChanged={onChanged} initialText={initialText} />
       </Box>
       <ButtonBase aria-label={filterLabel} onClick={onFilter} sx={{ borderRadius: '12px', padding: '8px', flexShrink: 0 }}>
         <Box component="img" src={filterPicture} alt="" sx={{ width: 32, height: 32, display: 'block' }} />

@@ -23,6 +23,8 @@ import { RadiologyProvider } from '../RadiologyProvider';
 import { recordWithCarousel, type MainPicturePlace } from './carouselPictures';
 import { DepartmentDescription } from './DepartmentDescription';
 import { DepartmentsDoctorTab } from './DepartmentsDoctorTab';
+// Joins the departments' texts to the tables: they load with these screens.
+import '../../l10n/texts/departments';
 
 const autoplayMove = { durationMs: 800, easing: easeIn };
 /** Pictures are decoded at this many times the screen's width, not at their full size. */

@@ -11,6 +11,8 @@ import { routes, type RouteName } from '../../shell/routes';
 import { cssColor, type ColorValue } from '../../ui/colors';
 import { useFitScale } from '../../ui/useFitScale';
 import styles from './Departments.module.css';
+// Joins the departments' texts to the tables: they load with these screens.
+import '../../l10n/texts/departments';
 
 interface DepartmentEntry {
   label: keyof Texts;

@@ -6,6 +6,8 @@ import { useL10n } from '../../l10n/LocalizationScope';
 import type { Texts } from '../../l10n/texts';
 import { tabArgument } from '../../shell/routeArguments';
 import { TitledAppBar } from '../../ui/TitledAppBar';
+// Joins the departments' texts to the tables: they load with these screens.
+import '../../l10n/texts/departments';
 
 export interface DepartmentTab {
   label: keyof Texts;

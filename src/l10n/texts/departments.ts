@@ -1,10 +1,13 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The home tab's departments row, the five department screens and their
  * description pages. The row's Arabic laboratory label differs from the
  * screen's title, so each has its own key. The plain-Arabic class shows
- * the English texts except where `ar` says.
+ * the English texts except where `ar` says. They load with the home
+ * tab's departments row and the department screens, not with the first
+ * screen.
  */
 export const departmentsTexts = defineTexts({
   en: {
@@ -84,3 +87,5 @@ export const departmentsTexts = defineTexts({
     departmentUnavailable: 'Not Available',
   },
 });
+
+joinTexts(departmentsTexts);

@@ -5,17 +5,18 @@ import { generalTexts } from './general';
 import { bookingTexts } from './booking';
 import { guidelinesTexts } from './guidelines';
 import { contentTexts } from './content';
-import { departmentsTexts } from './departments';
 import type { TextTables } from '../defineTexts';
 import type { calendarTexts } from './calendar';
+import type { departmentsTexts } from './departments';
 import type { labCatalogueTexts } from './labCatalogue';
+import type { pharmacyTexts } from './pharmacy';
 import type { profileTexts } from './profile';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, departmentsTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts] as const;
 
 /**
  * Tables of screens whose code loads later: their keys are part of
@@ -24,7 +25,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, 
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof labCatalogueTexts | typeof calendarTexts | typeof profileTexts;
+type LaterTables = typeof calendarTexts | typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof profileTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;

@@ -1,7 +1,9 @@
+import { PharmacyList } from '../../pharmacy/PharmacyList';
+
 /**
- * The pharmacy screen's "Drugs" tab: the drug catalogue goes here. It is
- * built afresh each time the tab is shown.
+ * The pharmacy screen's "Drugs" tab: the drug catalogue. It is built
+ * afresh each time the tab is shown, so the catalogue loads again.
  */
 export function DrugsSlot() {
-  return null;
+  return <PharmacyList />;
 }
