@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { emptyHomeLists } from '../booking/testing/directoryFixtures';
 import { fakeService } from '../test/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
@@ -122,22 +123,12 @@ describe('the tab shell', () => {
   });
 
   it('opened on another tab, still loads the lists the home tab fills, which the booking and search tabs show', async () => {
-    service = fakeService({
-      'GET /api/Carousel/GetCarousellImages': { json: [] },
-      'GET /api/ContactUs/getDoctorContact': { json: [] },
-      'GET /api/Clinics/GetAllCentersMobile': { json: [] },
-      'GET /api/LabDepartment/GetLabTestProfileWeb': { json: [] },
-    });
+    service = fakeService(emptyHomeLists);
     const registry = createRegistry();
     registry.read(NavBarProvider).selectedPage = 2;
     renderApp(<NavBar />, { registry });
     await waitFor(() => expect(service.to('GET', '/api/LabDepartment/GetLabTestProfileWeb')).toHaveLength(1));
-    expect(service.sent.map((request) => request.path)).toEqual([
-      '/api/Carousel/GetCarousellImages',
-      '/api/ContactUs/getDoctorContact',
-      '/api/Clinics/GetAllCentersMobile',
-      '/api/LabDepartment/GetLabTestProfileWeb',
-    ]);
+    expect(service.sent.map((request) => `${request.method} ${request.path}`)).toEqual(Object.keys(emptyHomeLists));
   });
 
   it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {

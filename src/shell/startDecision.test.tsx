@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { emptyHomeLists } from '../booking/testing/directoryFixtures';
 import { boxKeys } from '../service/boxKeys';
 import { HievHelper } from '../service/HievHelper';
 import { fakeService } from '../test/fakeService';
@@ -11,13 +12,6 @@ import { beginStartDecision } from './startDecision';
 vi.mock('./NavBar', () => ({ NavBar: () => <p>tab shell</p> }));
 vi.mock('../accounts/login/LogInScreen', () => ({ LogInScreen: () => <p>sign-in screen</p> }));
 vi.mock('../accounts/OnBoarding', () => ({ OnBoarding: () => <p>first-run page</p> }));
-
-const homeLists = {
-  'GET /api/Carousel/GetCarousellImages': { json: [] },
-  'GET /api/ContactUs/getDoctorContact': { json: [] },
-  'GET /api/Clinics/GetAllCentersMobile': { json: [] },
-  'GET /api/LabDepartment/GetLabTestProfileWeb': { json: [] },
-};
 
 function storeSession() {
   testPlatform().secureValues.set('userData', '{"token":"stored-token","phoneNumber":"7701234567","countryCode":"964"}');
@@ -32,7 +26,7 @@ describe('the start decision begun at start', () => {
       'GET /api/AppPref/GetAndroidAppPref': { text: '7.8' },
       'GET /api/Patient/GetAllMyPatients': { json: [{ patientType: 1, patientId: 1, fullNameEnglish: 'Dilan' }] },
       'PUT /api/UserSettings': { text: '' },
-      ...homeLists,
+      ...emptyHomeLists,
     });
     await HievHelper.setGeneralHieve(boxKeys.userLanguage, true);
     storeSession();
