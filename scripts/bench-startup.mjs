@@ -11,8 +11,8 @@
 //     storage kept; until the frame that shows the home tab's
 //     first centre card (bar: 4x the static page), with the breakdown of
 //     where the time goes.
-// Each figure is the median of 5 runs' ratios; in each run the app and its
-// static page are measured one right after the other, so both see the same machine.
+// Each figure is the median of 5 runs' ratios; each run measures the static
+// page, the app and the static page again, so both see the same machine.
 //   node scripts/bench-startup.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -128,35 +128,50 @@ async function breakdownOf(page) {
   });
 }
 
+/**
+ * One run: the static page, the app, the static page again. The app is
+ * set beside the mean of the two, so load that comes or goes around the
+ * app's start moves its yardstick too.
+ */
+async function besideStatic(measureApp, measureStatic) {
+  const before = await measureStatic();
+  const app = await measureApp();
+  const after = await measureStatic();
+  return { app, page: (before + after) / 2 };
+}
+
 const figure = (value) => (value === undefined ? '   ?' : value.toFixed(0).padStart(4));
 
 async function benchFirstRun(browser, appUrl, staticUrl) {
   section(`First start: the first-run page, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
   const appTimes = [];
   const staticTimes = [];
-  for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
-    // A new context has empty storage and an empty cache: the app has never run.
+  // A new context has empty storage and an empty cache: the app has never run.
+  const freshOpening = async (url) => {
     const context = await browser.newContext(phone);
     try {
       await context.addInitScript(startProbe);
-      const { elapsed } = await timeOpening(context, appUrl, '__firstRunAt');
-      appTimes.push(elapsed);
+      return (await timeOpening(context, url, '__firstRunAt')).elapsed;
     } finally {
       await context.close();
     }
-    const staticContext = await browser.newContext(phone);
-    try {
-      await staticContext.addInitScript(startProbe);
-      staticTimes.push((await timeOpening(staticContext, staticUrl + '/first-run.html', '__firstRunAt')).elapsed);
-    } finally {
-      await staticContext.close();
-    }
-    console.log(`  run ${runIndex}: app ${appTimes.at(-1).toFixed(0)} ms, static page ${staticTimes.at(-1).toFixed(0)} ms, ratio ${(appTimes.at(-1) / staticTimes.at(-1)).toFixed(2)}`);
+  };
+  for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
+    const { app, page } = await besideStatic(
+      () => freshOpening(appUrl),
+      () => freshOpening(staticUrl + '/first-run.html'),
+    );
+    appTimes.push(app);
+    staticTimes.push(page);
+    console.log(`  run ${runIndex}: app ${app.toFixed(0)} ms, static page ${page.toFixed(0)} ms, ratio ${(app / page).toFixed(2)}`);
   }
   return { name: 'First-run page', appTimes, staticTimes, bar: FIRST_RUN_BAR };
 }
 
-/** Signs the stand-in's known account in once, as a user does, and goes back from the guidelines. */
+/**
+ * Signs the stand-in's known account in once, as a user does, and goes back
+ * from the guidelines; resolves with the first doctor's and centre's words.
+ */
 async function signInOnce(context, appUrl) {
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -170,10 +185,16 @@ async function signInOnce(context, appUrl) {
   await guidelines.getByRole('button', { name: 'Back' }).click();
   await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
   await page.getByRole('listitem').first().click();
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  const home = page.locator('[role="tabpanel"]:not([inert])');
+  await home.getByRole('list').nth(1).getByRole('button').first().waitFor({ timeout: 30_000 });
+  const words = {
+    doctor: (await home.getByRole('list').first().getByRole('button').first().textContent()) ?? '',
+    centre: (await home.getByRole('list').nth(1).getByRole('button').first().textContent()) ?? '',
+  };
   // Whatever the first start still writes (the guidelines flag, the chosen profile) lands before the page goes.
   await page.waitForTimeout(500);
   await page.close();
+  return words;
 }
 
 async function benchReturning(browser, appUrl, staticUrl, staticDir) {
@@ -186,26 +207,29 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
   try {
     await context.addInitScript(startProbe);
     await staticContext.addInitScript(startProbe);
-    await signInOnce(context, appUrl);
+    const words = await signInOnce(context, appUrl);
+    writeFileSync(path.join(staticDir, 'home.html'), homeStaticPage(words));
     for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
-      const { page, elapsed } = await timeOpening(context, appUrl, '__homeAt');
-      const breakdown = await breakdownOf(page);
-      if (runIndex === 1) {
-        const words = await page.evaluate(() => {
-          const lists = document.querySelector('[role="tabpanel"]:not([inert])').querySelectorAll('[role="list"]');
-          return { doctor: lists[0]?.querySelector('button')?.textContent ?? '', centre: lists[1].querySelector('button').textContent };
-        });
-        writeFileSync(path.join(staticDir, 'home.html'), homeStaticPage(words));
-        console.log(`  first requests to the service: ${breakdown.services.slice(0, 8).join(', ')}`);
-      }
-      await page.close();
-      const shown = await timeOpening(staticContext, staticUrl + '/home.html', '__homeAt');
-      await shown.page.close();
+      let breakdown;
+      const { app: elapsed, page } = await besideStatic(
+        async () => {
+          const opened = await timeOpening(context, appUrl, '__homeAt');
+          breakdown = await breakdownOf(opened.page);
+          await opened.page.close();
+          return opened.elapsed;
+        },
+        async () => {
+          const shown = await timeOpening(staticContext, staticUrl + '/home.html', '__homeAt');
+          await shown.page.close();
+          return shown.elapsed;
+        },
+      );
+      if (runIndex === 1) console.log(`  first requests to the service: ${breakdown.services.slice(0, 8).join(', ')}`);
       appTimes.push(elapsed);
-      staticTimes.push(shown.elapsed);
+      staticTimes.push(page);
       breakdowns.push(breakdown);
       console.log(
-        `  run ${runIndex}: app ${elapsed.toFixed(0)} ms, static page ${shown.elapsed.toFixed(0)} ms, ratio ${(elapsed / shown.elapsed).toFixed(2)}; ` +
+        `  run ${runIndex}: app ${elapsed.toFixed(0)} ms, static page ${page.toFixed(0)} ms, ratio ${(elapsed / page).toFixed(2)}; ` +
           `script loaded ${figure(breakdown.scriptLoaded)}, version asked ${figure(breakdown.versionAsked)}, ` +
           `session restored ${figure(breakdown.sessionRestored)}, first home request ${figure(breakdown.firstHomeRequest)}, ` +
           `shell ${figure(breakdown.shellShown)}, content shown ${figure(breakdown.contentShown)} ms (${breakdown.chunks} scripts)`,
