@@ -108,7 +108,7 @@ describe('the tab shell', () => {
 
     await page.getByRole('tab', { name: 'Booking' }).click();
     await page.getByRole('heading', { name: 'Booking' }).waitFor();
-    expect(await page.getByRole('tab', { name: /unread/ }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: /^Notifications, .* unread/ }).count()).toBe(0);
   });
 
   it('titles the shell of a signed-in user in Kurdish, right to left', async () => {

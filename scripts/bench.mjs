@@ -19,6 +19,7 @@ const steps = [
   { title: 'Department screens', script: 'bench-departments.mjs' },
   { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
   { title: 'Pharmacy', script: 'bench-pharmacy.mjs' },
+  { title: 'Chat', script: 'bench-chat.mjs' },
 ];
 
 const outcomes = [];

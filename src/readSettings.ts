@@ -34,7 +34,7 @@ export function readSettings(env: BuildEnvironment) {
     mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     facilityLatitude: Number(setting('VITE_FACILITY_LAT', '36.1911')),
     facilityLongitude: Number(setting('VITE_FACILITY_LNG', '44.0092')),
-    chatSenderLabel: setting('VITE_CHAT_SENDER_LABEL', 'Veltra'),
+    chatSenderLabel: setting('VITE_CHAT_SENDER_LABEL', 'Zelmor'),
     /** Product name shown as the title of chat notifications. */
     productName: 'Veltra',
     /** Version names that this build answers to at the version gate. */

@@ -3,13 +3,16 @@ import type {
   ConnectionKind,
   CrashReport,
   NotificationDetails,
+  OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
   PickedPhoto,
   Platform,
   PushListener,
   PushMessage,
+  ShareOutcome,
 } from './types';
+import { isBareFileName, UnsafeFileNameError } from './fileNames';
 
 /** What the recording platform saw, for tests and the test-build hook. */
 export interface PlatformRecord {
@@ -20,6 +23,12 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  /** Addresses fetched outside the service, in order. */
+  outsideRequests: string[];
+  /** Files written into the temporary directory, by name. */
+  temporaryFiles: Map<string, { bytes: Uint8Array; type: string }>;
+  shares: { text: string; url?: string; fileName?: string; fileType?: string }[];
+  inAppUrls: string[];
 }
 
 export interface MemoryPlatform extends Platform {
@@ -36,6 +45,10 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** How an outside address answers; one never set cannot be reached. */
+  answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
+  /** How the next shares end ('shared' when nothing is set). */
+  setShareOutcome(outcome: ShareOutcome): void;
   /** Shows the keyboard covering the given height (0 hides it). */
   setKeyboardInset(inset: number): void;
 }
@@ -53,7 +66,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    outsideRequests: [],
+    temporaryFiles: new Map(),
+    shares: [],
+    inAppUrls: [],
   };
+  const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
+  let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
@@ -174,6 +193,44 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         record.photoRequests.push({ origin, ...request });
         return suppliedPhotos.shift() ?? null;
       },
+    },
+    fileServices: {
+      outsideFetch: {
+        get: async (url) => {
+          record.outsideRequests.push(url);
+          const answer = outsideAnswers.get(url);
+          if (answer === undefined || answer === 'unreachable') throw new TypeError('Failed to fetch');
+          return answer;
+        },
+      },
+      temporaryFiles: {
+        write: async (name, bytes, type) => {
+          if (!isBareFileName(name)) throw new UnsafeFileNameError();
+          record.temporaryFiles.set(name, { bytes, type });
+          return { name, type, location: `temporary/${name}` };
+        },
+      },
+      share: {
+        shareText: async (request) => {
+          record.shares.push({ ...request });
+          return shareOutcome;
+        },
+        shareFile: async (file, request) => {
+          record.shares.push({ text: request.text, url: request.fallbackUrl, fileName: file.name, fileType: file.type });
+          return shareOutcome;
+        },
+      },
+      inAppBrowser: {
+        open: async (url) => {
+          record.inAppUrls.push(url);
+        },
+      },
+    },
+    answerOutside: (url, answer) => {
+      outsideAnswers.set(url, answer);
+    },
+    setShareOutcome: (outcome) => {
+      shareOutcome = outcome;
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);

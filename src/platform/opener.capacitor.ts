@@ -1,6 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { checkedExternalUrl, isWebAddress } from './urlSchemes';
+import { checkedExternalUrl, isWebAddress, RefusedUrlError } from './urlSchemes';
 import type { ExternalOpener } from './types';
 
 /**
@@ -15,6 +15,13 @@ export class CapacitorOpener implements ExternalOpener {
     const { completed } = await AppLauncher.openUrl({ url: checked });
     if (completed) return;
     if (!isWebAddress(checked)) throw new Error('No app on this phone opens this address');
+    await Browser.open({ url: checked });
+  }
+
+  /** A web address in a Custom Tab over the app (the chat's quoted links). */
+  async openInApp(url: string): Promise<void> {
+    const checked = checkedExternalUrl(url);
+    if (!isWebAddress(checked)) throw new RefusedUrlError();
     await Browser.open({ url: checked });
   }
 }

@@ -20,7 +20,9 @@ import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';
 import { WebOpener } from './opener.web';
 import { WebPhotoSource } from './photo-source.web';
+import { inAppOpenedUrls } from './in-app-browser.web';
 import { WebPush } from './push.web';
+import { shareRequests, type ShareRequest } from './share.web';
 import type { ConnectionKind, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
 
 export interface CrashReportCopy {
@@ -59,6 +61,10 @@ export interface PlatformTestHooks {
   supplyPhoto(photo: { base64: string; name: string; type: string } | null): void;
   /** The picture requests made, in order. */
   photoRequests(): (PhotoRequest & { origin: PhotoOrigin })[];
+  /** What the app asked the share service for, in order. */
+  shares(): ShareRequest[];
+  /** Addresses opened in the in-app browser tab. */
+  inAppUrls(): string[];
 }
 
 declare global {
@@ -92,6 +98,7 @@ export function installTestHooks(platform: Platform): void {
   const lifecycle = () => fake(platform.lifecycle, WebLifecycle, 'lifecycle');
   const photoSource = () => fake(platform.photoSource, WebPhotoSource, 'photo source');
 
+
   if (window.__initialPush !== undefined) push().setInitialMessage(window.__initialPush);
 
   window.__platform = {
@@ -120,5 +127,7 @@ export function installTestHooks(platform: Platform): void {
         photo === null ? null : { blob: new Blob([Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0))], { type: photo.type }), name: photo.name },
       ),
     photoRequests: () => copyOf(photoSource().requests),
+    shares: () => copyOf(shareRequests),
+    inAppUrls: () => [...inAppOpenedUrls],
   };
 }

@@ -146,6 +146,77 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/**
+ * A file the user chose to send (the pickers fill it). Browsers have no
+ * file paths, so `path` is an identity the picker makes up there; on a
+ * phone it is the file's own path. Two files with the same path are the
+ * same file.
+ */
+export interface PickedFile {
+  readonly path: string;
+  readonly name: string;
+  readonly size: number;
+  readonly blob: Blob;
+}
+
+/** What an address outside the service answered: any status, the raw body. */
+export interface OutsideAnswer {
+  status: number;
+  bytes: Uint8Array;
+  /** The answer's content type, when it named one. */
+  contentType: string | null;
+}
+
+/**
+ * Plain GETs of addresses that come from messages (link previews, shared
+ * files): no cookies, no app headers, no referrer, so nothing of the
+ * session reaches another site. Throws when the address cannot be reached.
+ */
+export interface OutsideFetch {
+  get(url: string): Promise<OutsideAnswer>;
+}
+
+/** A file written into the app's temporary directory, ready to be shared. */
+export interface TemporaryFile {
+  /** The file's name inside the temporary directory (no folders). */
+  readonly name: string;
+  /** Its media type. */
+  readonly type: string;
+  /** Where the platform put it: a file address on a phone, the name in the browser. */
+  readonly location: string;
+}
+
+export interface TemporaryFiles {
+  /**
+   * Writes the bytes under the name, replacing a file of the same name.
+   * The name must be a bare file name: one with a folder separator, "."
+   * or ".." is refused with an error, so nothing is written outside the
+   * temporary directory.
+   */
+  write(name: string, bytes: Uint8Array, type: string): Promise<TemporaryFile>;
+}
+
+/**
+ * How a share ended: the sheet took it, the user closed the sheet, the
+ * text or link went to the clipboard instead, or nothing could share.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable';
+
+export interface ShareService {
+  /** Shares a text (a result's link, say); `url` travels as a link where the sheet takes one. */
+  shareText(request: { text: string; url?: string }): Promise<ShareOutcome>;
+  /**
+   * Shares one temporary file with a text. Where files cannot be shared
+   * (most desktop browsers), `fallbackUrl` is shared as a link instead.
+   */
+  shareFile(file: TemporaryFile, request: { text: string; fallbackUrl?: string }): Promise<ShareOutcome>;
+}
+
+/** An address opened in a browser tab over the app (Custom Tabs on Android, a new tab in the browser). */
+export interface InAppBrowser {
+  open(url: string): Promise<void>;
+}
+
 /** The on-screen keyboard: how far it covers the bottom of the app's page, in CSS pixels. */
 export interface KeyboardInsets {
   /** Called with each new inset (0 once the keyboard is gone); returns the undo. */
@@ -168,4 +239,17 @@ export interface Platform {
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
   keyboard: KeyboardInsets;
+  /**
+   * The share, file, outside-fetch and in-app browser services, where a
+   * platform brings them itself (a test's); the app's load with their
+   * first use (`fileServices()`), outside the first screen's script.
+   */
+  fileServices?: FileServices;
+}
+
+export interface FileServices {
+  outsideFetch: OutsideFetch;
+  temporaryFiles: TemporaryFiles;
+  share: ShareService;
+  inAppBrowser: InAppBrowser;
 }

@@ -18,6 +18,9 @@ import { createRegistry } from './providers';
 vi.mock('../booking/home/Home', () => ({ Home: () => null }));
 vi.mock('../booking/tab/Appointments', () => ({ Appointments: () => null }));
 vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
+// So is the chat, whose own tests cover its tab, badge and start work (NavBar.chat.test.tsx).
+vi.mock('../chat/ChatScreen', () => ({ ChatScreen: () => null }));
+vi.mock('../chat/ChatStartWork', () => ({ ChatStartWork: () => null }));
 
 const fiveUnseen = JSON.stringify([1, 2, 3, 4, 5].map((id) => ({ id, shouldBeCounted: true, seen: false })));
 

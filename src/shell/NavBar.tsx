@@ -1,5 +1,7 @@
 import { memo, useEffect, useId, useState, type ComponentType } from 'react';
+import { chatTab } from '../chat/chatTab';
 import { AuthProvider } from '../accounts/AuthProvider';
+import type { ChatShellLink } from '../chat/ChatShell';
 import { openProfileDrawer } from '../accounts/profileScreens';
 import { startHomeFirstLoads } from '../booking/home/homeFirstLoads';
 import { useL10n } from '../l10n/LocalizationScope';
@@ -7,6 +9,7 @@ import { logFailure } from '../log';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
+import { lazyScreen } from './lazyScreen';
 import { NavBarProvider } from './NavBarProvider';
 import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
@@ -20,6 +23,9 @@ import { StartUpFunctions } from './StartUpFunctions';
 
 const homeTab = 0;
 export const notificationsTab = 4;
+
+/** The chat's part of the shell (its start work, badge count and tab actions) loads with the shell, drawing nothing. */
+const ChatShell = lazyScreen(() => import('../chat/ChatShell').then((m) => m.ChatShell), { fallback: null });
 
 /**
  * The tabs shown so far: a tab is built the first time it is shown and
@@ -66,6 +72,7 @@ export function NavBar() {
   const navBar = useWatch(NavBarProvider);
   const auth = useWatch(AuthProvider);
   const general = useWatch(GeneralProvider);
+  const [chat, setChat] = useState<ChatShellLink | null>(null);
   const { texts } = useL10n();
   const idPrefix = useId();
 
@@ -88,6 +95,7 @@ export function NavBar() {
       });
       return;
     }
+    if (index === chatTab) chat?.onChatTab(selected);
     navBar.changeSelectedPage(index);
   };
 
@@ -98,7 +106,7 @@ export function NavBar() {
     <SignInButton onPressed={() => void navigator.pushNamed(routes.login)} />
   );
 
-  const badges: Partial<Record<number, number>> = token ? { [notificationsTab]: general.notificationsCounter } : {};
+  const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat?.unreadCount ?? 0, [notificationsTab]: general.notificationsCounter } : {};
 
   return (
     <div className={styles.shell}>
@@ -107,12 +115,14 @@ export function NavBar() {
         leading={leading}
         onSettings={() => void navigator.push(() => <SettingsEndDrawer />, { kind: 'overlay' })}
       />
+      {/* The panels keep their elements while a badge count changes: no tab redraws for it. */}
       <div className={styles.panels}>
         {navBarTabs.map((Tab, index) => (
           <TabPanel key={index} idPrefix={idPrefix} index={index} shown={index === selected} built={built.has(index)} Tab={Tab} />
         ))}
       </div>
       <NotificationsCount />
+      <ChatShell onChange={setChat} />
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
     </div>
   );

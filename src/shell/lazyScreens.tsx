@@ -52,3 +52,4 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
+

@@ -1,4 +1,5 @@
 import { AuthProvider } from '../accounts/AuthProvider';
+import { ChatProvider } from '../chat/ChatProvider';
 import { CenterProvider } from '../booking/directories/CenterProvider';
 import { DoctorProvider } from '../booking/directories/DoctorProvider';
 import { InstructionProvider } from '../booking/instructions/InstructionProvider';
@@ -69,6 +70,8 @@ export const providers: readonly Registration[] = [
   }),
   // A session change gives the shop a fresh holder: nothing of the basket carries over.
   sessionFed(ShoppingProvider, () => createShopHolder(null), (token) => createShopHolder(token)),
+  // The same for the chat: the old holder is disposed, which stops its hub connection.
+  sessionFed(ChatProvider, () => ChatProvider.make(null), (token) => ChatProvider.make(token)),
 ];
 
 export function createRegistry(registrations: readonly Registration[] = providers): Registry {

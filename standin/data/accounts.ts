@@ -178,6 +178,11 @@ export class AccountStore {
     return token === undefined ? undefined : this.tokens.get(token);
   }
 
+  /** The account one of whose patients has this id. */
+  accountOfPatient(patientId: number): StandinAccount | undefined {
+    return [...this.accounts.values()].find((account) => account.patients.some((patient) => patient.patientId === patientId));
+  }
+
   /** Forgets every token issued (for one number's account, when given): their calls are answered 401 from now on. */
   revokeTokens(phoneNumber?: string): number {
     let revoked = 0;

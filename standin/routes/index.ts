@@ -10,6 +10,7 @@ import { departmentRoutes } from './departments';
 import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { shoppingRoutes } from './shopping';
+import { chatRoutes } from './chats';
 
 /** Every controller of the service that the stand-in answers, one module each. */
 export const routeModules: RouteModule[] = [
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   labCatalogueRoutes,
   pharmacyRoutes,
   shoppingRoutes,
+  chatRoutes,
 ];

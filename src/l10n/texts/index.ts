@@ -10,6 +10,7 @@ import type { calendarTexts } from './calendar';
 import type { departmentsTexts } from './departments';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
+import type { chatTexts } from './chat';
 import type { profileTexts } from './profile';
 
 /**
@@ -25,7 +26,7 @@ const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, 
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof calendarTexts | typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof profileTexts;
+type LaterTables = typeof calendarTexts | typeof chatTexts | typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof profileTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;

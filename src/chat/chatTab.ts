@@ -1,0 +1,2 @@
+/** The shell's chat tab. */
+export const chatTab = 3;

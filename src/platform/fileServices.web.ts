@@ -1,0 +1,12 @@
+import { WebInAppBrowser } from './in-app-browser.web';
+import { WebOutsideFetch } from './outside-fetch.web';
+import { WebShare } from './share.web';
+import { WebTemporaryFiles } from './temporary-files.web';
+
+/** The browser's share, file, outside-fetch and in-app browser services, loaded together at the first use of one. */
+export const fileServices = {
+  outsideFetch: new WebOutsideFetch(),
+  temporaryFiles: new WebTemporaryFiles(),
+  share: new WebShare(),
+  inAppBrowser: new WebInAppBrowser(),
+};

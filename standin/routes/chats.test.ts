@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accountStore, knownAccount } from '../data/accounts';
+import { startStandin, type RunningStandin } from '../server';
+
+let standin: RunningStandin;
+let token: string;
+let stranger: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await fetch(standin.url + '/__control/reset', { method: 'POST' });
+  token = accountStore.issueToken(accountStore.find(knownAccount.countryCode, knownAccount.phoneNumber)!);
+  stranger = accountStore.issueToken(accountStore.create('964', '7709998888'));
+});
+
+const call = (method: string, path: string, bearer = token, init: RequestInit = {}) =>
+  fetch(standin.url + path, { method, ...init, headers: { Authorization: `Bearer ${bearer}`, ...(init.headers ?? {}) } });
+
+describe('the stand-in’s chat controller', () => {
+  it('answers a patient’s history newest first to the patient’s own account only', async () => {
+    const history = (await (await call('GET', '/api/api/Chats/userchat/1001')).json()) as { id: number; isFromThisUser?: boolean }[];
+    expect(history[0]).toMatchObject({ id: 110, isFromThisUser: true });
+    expect(history.some((message) => !('isFromThisUser' in message))).toBe(true);
+    expect((await call('GET', '/api/api/Chats/userchat/1001', stranger)).status).toBe(403);
+    expect((await call('GET', '/api/api/Chats/userchat/1001', 'null')).status).toBe(401);
+  });
+
+  it('deletes only the user’s own messages', async () => {
+    expect((await call('DELETE', '/api/api/Chats/101')).status).toBe(403);
+    expect((await call('DELETE', '/api/api/Chats/110', stranger)).status).toBe(404);
+    expect((await call('DELETE', '/api/api/Chats/110')).status).toBe(200);
+    const history = (await (await call('GET', '/api/api/Chats/userchat/1001')).json()) as { id: number }[];
+    expect(history.map((message) => message.id)).not.toContain(110);
+  });
+
+  it('keeps an upload’s parts in order and refuses another account’s patient', async () => {
+    const form = new FormData();
+    form.append('patientId', '1002');
+    form.append('chatDepartmentId', '4');
+    form.append('file', new Blob(['pdf bytes'], { type: 'application/octet-stream' }), 'report.pdf');
+    const upload = await call('POST', '/api/api/Chats/SendFile', token, { body: form, headers: { enctype: 'multipart/form-data' } });
+    expect(upload.status).toBe(200);
+    const [received] = (await (await fetch(standin.url + '/__control/chat/uploads')).json()) as { enctype: string; parts: unknown[] }[];
+    expect(received.enctype).toBe('multipart/form-data');
+    expect(received.parts).toEqual([
+      { name: 'patientId', size: 4, value: '1002' },
+      { name: 'chatDepartmentId', size: 1, value: '4' },
+      { name: 'file', fileName: 'report.pdf', contentType: 'application/octet-stream', size: 9 },
+    ]);
+    const refused = await call('POST', '/api/api/Chats/SendFile', stranger, { body: form });
+    expect(refused.status).toBe(403);
+  });
+
+  it('serves files four segments deep and a preview page that other origins may read', async () => {
+    const file = await fetch(standin.url + '/api/ChatFiles/1001/report.pdf');
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    const page = await fetch(standin.url + '/preview/clinic-news', { headers: { Origin: 'http://127.0.0.1:4173' } });
+    expect(page.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect(await page.text()).toContain('og:title');
+  });
+});
