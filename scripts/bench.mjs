@@ -20,13 +20,15 @@ const steps = [
   { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
   { title: 'Pharmacy', script: 'bench-pharmacy.mjs' },
   { title: 'Chat', script: 'bench-chat.mjs' },
+  // A build of its own, with the test hooks that open its page.
+  { title: 'Video gallery', script: 'bench-galleries.mjs', ownBuild: true },
 ];
 
 const outcomes = [];
 for (const [index, step] of steps.entries()) {
   section(`bench ${index + 1}/${steps.length}: ${step.title}`);
   // Only the first step builds; after a failed build the later steps find none and say so.
-  const args = step.args ?? (index > 0 || noBuild ? ['--no-build'] : []);
+  const args = step.args ?? ((index > 0 && !step.ownBuild) || noBuild ? ['--no-build'] : []);
   const code = await run(process.execPath, [path.join('scripts', step.script), ...args]);
   outcomes.push({ title: step.title, code });
 }

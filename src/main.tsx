@@ -35,6 +35,10 @@ async function main(): Promise<void> {
   await runStartUpSequence();
 
   const navigator = createAppNavigator();
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    const { attachNavigator } = await import('./platform/testHooks');
+    attachNavigator(navigator);
+  }
   await Promise.race([registry.read(Language).getUserLanguage(), delay(languageWaitMs)]);
 
   const root = createRoot(document.getElementById('root')!);

@@ -24,6 +24,10 @@ export function readSettings(env: BuildEnvironment) {
     refusedNavigationPrefix: setting('VITE_REFUSED_NAVIGATION_PREFIX', 'https://www.youtube.com/'),
     /** Scheme and host of the video player that guideline and doctor videos play in. */
     videoHostUrl: setting('VITE_VIDEO_HOST_URL', 'https://www.youtube-nocookie.com'),
+    /** The complex's video channel, opened by the video gallery's button. */
+    videoChannelUrl: setting('VITE_VIDEO_CHANNEL_URL', 'https://www.youtube.com/@VeltraHospital'),
+    /** Directions to the hospital in a map service: its plus code followed by its postal address. */
+    hospitalDirectionsUrl: setting('VITE_HOSPITAL_DIRECTIONS_URL', 'https://www.google.com/maps/dir/?api=1&destination=5XRV%2BF7+Veltra+Hospital+Erbil'),
     /** The support numbers shown on the one-time-code screen. */
     supportPhoneNumbers: setting('VITE_SUPPORT_PHONE_NUMBERS', '+9647508880001,+9647508880002,+9647708880003').split(','),
     /** The app's page in the phone's store. */

@@ -10,8 +10,10 @@ import { section } from './section.mjs';
 /**
  * Builds the release bundle into `distDir` against a stand-in on a free
  * port, or with `reuse` takes the last such build; resolves with the port.
+ * `env` adds build settings (a bench that opens a route no screen opens yet
+ * builds the test hooks in).
  */
-export async function releaseBuildFor({ distDir, reuse }) {
+export async function releaseBuildFor({ distDir, reuse, env = {} }) {
   const portFile = path.join(distDir, '.bench-standin-port');
   if (reuse) {
     if (!existsSync(portFile)) throw new Error(`${path.basename(distDir)} was not built by a bench script: run it without --no-build once`);
@@ -21,7 +23,7 @@ export async function releaseBuildFor({ distDir, reuse }) {
   section(`Release build into ${path.basename(distDir)} (stand-in on port ${port})`);
   // The build script keeps the sizes the build reports, so the size check reads this build too.
   await runOrThrow(process.execPath, [path.join(repoRoot, 'scripts', 'build.mjs'), '--outDir', distDir], {
-    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api` },
+    env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, ...env },
   });
   writeFileSync(portFile, String(port));
   return port;
@@ -65,7 +67,7 @@ export async function startAsGuest(page, url) {
  * Chromium; `bench` resolves true when every figure is within its budget.
  * Exits the process with 0 only then.
  */
-export async function runBench({ name, distDir, reuse }, bench) {
+export async function runBench({ name, distDir, reuse, env }, bench) {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../find-chromium.mjs');
   const { startStandinProcess } = await import('./processes.mjs');
@@ -75,7 +77,7 @@ export async function runBench({ name, distDir, reuse }, bench) {
   let exitCode = 1;
   try {
     const executablePath = findChromium();
-    const standinPort = await releaseBuildFor({ distDir, reuse });
+    const standinPort = await releaseBuildFor({ distDir, reuse, env });
     const standin = await startStandinProcess({ port: standinPort });
     stops.push(standin.stop);
     const app = await serveStatic(distDir);

@@ -2,10 +2,12 @@ import type {
   Box,
   ConnectionKind,
   CrashReport,
+  DocumentRequest,
   NotificationDetails,
   OutsideAnswer,
   PhotoOrigin,
   PhotoRequest,
+  PickedFile,
   PickedPhoto,
   Platform,
   PushListener,
@@ -23,6 +25,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
   /** Files written into the temporary directory, by name. */
@@ -45,6 +48,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** The answer of the next document request (a cancel when none is queued). */
+  supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
   answerOutside(url: string, answer: OutsideAnswer | 'unreachable'): void;
   /** How the next shares end ('shared' when nothing is set). */
@@ -66,6 +71,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    documentRequests: [],
     outsideRequests: [],
     temporaryFiles: new Map(),
     shares: [],
@@ -74,6 +80,7 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
   let shareOutcome: ShareOutcome = 'shared';
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const connectionListeners = new Set<(kind: ConnectionKind) => void>();
@@ -234,6 +241,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
+    },
+    documentPicker: {
+      pickDocument: async (request) => {
+        record.documentRequests.push({ extensions: [...request.extensions] });
+        return suppliedDocuments.shift() ?? null;
+      },
+    },
+    supplyDocument: (file) => {
+      suppliedDocuments.push(file);
     },
     keyboard: {
       onInsetChange: (listener) => {

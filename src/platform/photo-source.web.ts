@@ -1,3 +1,4 @@
+import { chooseFiles } from './fileChooser.web';
 import type { PhotoOrigin, PhotoRequest, PhotoSource, PickedPhoto } from './types';
 
 /**
@@ -25,28 +26,8 @@ export class WebPhotoSource implements PhotoSource {
   }
 }
 
-function chooseFile(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (origin === 'camera') input.setAttribute('capture', request.preferFrontCamera ? 'user' : 'environment');
-    input.style.display = 'none';
-    input.dataset.photoSource = origin;
-    let settled = false;
-    const finish = (photo: PickedPhoto | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(photo);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? { blob: file, name: file.name } : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.append(input);
-    // The click has to follow the user's tap closely: browsers open choosers only then.
-    input.click();
-  });
+async function chooseFile(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null> {
+  const capture = origin === 'camera' ? (request.preferFrontCamera ? 'user' : 'environment') : undefined;
+  const [file] = await chooseFiles({ accept: 'image/*', capture });
+  return file ? { blob: file, name: file.name } : null;
 }

@@ -3,6 +3,7 @@ import { IndexedDbBoxStore } from './box.web';
 import { CapacitorConnectivity } from './connectivity.capacitor';
 import { RecordingCrashReporter } from './crash.web';
 import { CapacitorDeviceInfo } from './device.capacitor';
+import { CapacitorDocumentPicker } from './document-picker.capacitor';
 import { CapacitorKeyboard } from './keyboard.capacitor';
 import { CapacitorLifecycle } from './lifecycle.capacitor';
 import { CapacitorLocalNotifications } from './local-notifications.capacitor';
@@ -36,6 +37,7 @@ export function createCapacitorPlatform(): Platform {
     opener: new CapacitorOpener(),
     lifecycle: new CapacitorLifecycle(),
     photoSource: new CapacitorPhotoSource(),
+    documentPicker: new CapacitorDocumentPicker(),
     keyboard: new CapacitorKeyboard(),
   };
 }

@@ -4,6 +4,7 @@ import { WebKeyboard } from './keyboard.web';
 import { WebConnectivity } from './connectivity.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebDeviceInfo } from './device.web';
+import { WebDocumentPicker } from './document-picker.web';
 import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications } from './local-notifications.web';
 import { WebOpener } from './opener.web';
@@ -24,6 +25,7 @@ export interface WebPlatform extends Platform {
   opener: WebOpener;
   lifecycle: WebLifecycle;
   photoSource: WebPhotoSource;
+  documentPicker: WebDocumentPicker;
 }
 
 export function createWebPlatform(): WebPlatform {
@@ -42,6 +44,7 @@ export function createWebPlatform(): WebPlatform {
     opener: new WebOpener(),
     lifecycle: new WebLifecycle(),
     photoSource: new WebPhotoSource(),
+    documentPicker: new WebDocumentPicker(),
     keyboard: new WebKeyboard(),
   };
 }

@@ -15,6 +15,8 @@
  */
 import { NoopAttestation } from './attestation.web';
 import { WebConnectivity } from './connectivity.web';
+import { pickedWebFile } from './document-chooser.web';
+import { WebDocumentPicker } from './document-picker.web';
 import { RecordingCrashReporter } from './crash.web';
 import { WebLifecycle } from './lifecycle.web';
 import { WebLocalNotifications, type ShownNotification } from './local-notifications.web';
@@ -23,7 +25,7 @@ import { WebPhotoSource } from './photo-source.web';
 import { inAppOpenedUrls } from './in-app-browser.web';
 import { WebPush } from './push.web';
 import { shareRequests, type ShareRequest } from './share.web';
-import type { ConnectionKind, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
+import type { ConnectionKind, DocumentRequest, PhotoOrigin, PhotoRequest, Platform, PushMessage } from './types';
 
 export interface CrashReportCopy {
   error: string;
@@ -61,6 +63,19 @@ export interface PlatformTestHooks {
   supplyPhoto(photo: { base64: string; name: string; type: string } | null): void;
   /** The picture requests made, in order. */
   photoRequests(): (PhotoRequest & { origin: PhotoOrigin })[];
+  /**
+   * Answers the next document request with this file instead of opening
+   * the file chooser (bytes in Base64); null answers it as a cancel.
+   */
+  supplyDocument(file: { base64: string; name: string; type: string; lastModified?: number } | null): void;
+  /** The document requests made, in order. */
+  documentRequests(): DocumentRequest[];
+  /**
+   * Opens a route of the table with its argument, as a screen of the app
+   * would (some routes no screen opens yet). Present once the app's
+   * navigator exists.
+   */
+  pushNamed?(name: string, argument?: unknown): void;
   /** What the app asked the share service for, in order. */
   shares(): ShareRequest[];
   /** Addresses opened in the in-app browser tab. */
@@ -83,9 +98,19 @@ function copyOf<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+}
+
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/** Lets the test build open routes of the app's navigator (`pushNamed`). */
+export function attachNavigator(navigator: { pushNamed(name: string, argument?: unknown): Promise<unknown> }): void {
+  if (!window.__platform) throw new Error('The test hooks are not installed');
+  window.__platform.pushNamed = (name, argument) => void navigator.pushNamed(name, argument);
 }
 
 export function installTestHooks(platform: Platform): void {
@@ -97,6 +122,7 @@ export function installTestHooks(platform: Platform): void {
   const opener = () => fake(platform.opener, WebOpener, 'opener');
   const lifecycle = () => fake(platform.lifecycle, WebLifecycle, 'lifecycle');
   const photoSource = () => fake(platform.photoSource, WebPhotoSource, 'photo source');
+  const documentPicker = () => fake(platform.documentPicker, WebDocumentPicker, 'document picker');
 
 
   if (window.__initialPush !== undefined) push().setInitialMessage(window.__initialPush);
@@ -123,10 +149,13 @@ export function installTestHooks(platform: Platform): void {
     pressBack: () => lifecycle().pressBack(),
     setAppActive: (active) => lifecycle().force(active),
     supplyPhoto: (photo) =>
-      photoSource().supply(
-        photo === null ? null : { blob: new Blob([Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0))], { type: photo.type }), name: photo.name },
-      ),
+      photoSource().supply(photo === null ? null : { blob: new Blob([bytesOf(photo.base64)], { type: photo.type }), name: photo.name }),
     photoRequests: () => copyOf(photoSource().requests),
+    supplyDocument: (file) =>
+      documentPicker().supply(
+        file === null ? null : pickedWebFile(new File([bytesOf(file.base64)], file.name, { type: file.type, lastModified: file.lastModified })),
+      ),
+    documentRequests: () => copyOf(documentPicker().requests),
     shares: () => copyOf(shareRequests),
     inAppUrls: () => [...inAppOpenedUrls],
   };

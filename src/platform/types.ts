@@ -159,6 +159,21 @@ export interface PickedFile {
   readonly blob: Blob;
 }
 
+export interface DocumentRequest {
+  /** The extensions a chosen file may have, without the dot, in lower case ("pdf", "doc"). */
+  extensions: readonly string[];
+}
+
+export interface DocumentPicker {
+  /**
+   * One document with one of the requested extensions. Null when the user
+   * cancels, chooses a file of another kind, or (on a phone) a document
+   * that has no path. Nothing of the content is read here: the blob is
+   * read only by whoever sends it.
+   */
+  pickDocument(request: DocumentRequest): Promise<PickedFile | null>;
+}
+
 /** What an address outside the service answered: any status, the raw body. */
 export interface OutsideAnswer {
   status: number;
@@ -238,6 +253,7 @@ export interface Platform {
   opener: ExternalOpener;
   lifecycle: AppLifecycle;
   photoSource: PhotoSource;
+  documentPicker: DocumentPicker;
   keyboard: KeyboardInsets;
   /**
    * The share, file, outside-fetch and in-app browser services, where a

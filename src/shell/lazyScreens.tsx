@@ -52,4 +52,9 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
-
+/** The settings drawer's information pages share one chunk: each is small, and five chunks would cost the first screen's script more. */
+export const ContactUs = lazyScreen(() => import('../settings/informationPages').then((m) => m.ContactUs));
+export const InstructionGalleryScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.InstructionGalleryScreen));
+export const VideoGalleryScreen = lazyScreen(() => import('../settings/informationPages').then((m) => m.VideoGalleryScreen));
+export const Jobs = lazyScreen(() => import('../settings/informationPages').then((m) => m.Jobs));
+export const JobsApply = lazyScreen(() => import('../settings/informationPages').then((m) => m.JobsApply));

@@ -10,6 +10,7 @@ import { PathologyProvider } from '../departments/PathologyProvider';
 import { PharmacyProvider } from '../departments/PharmacyProvider';
 import { RadiologyProvider } from '../departments/RadiologyProvider';
 import { createShopHolder, ShoppingProvider } from '../departments/ShoppingProvider';
+import { JobProvider } from '../settings/jobs/JobProvider';
 import { LoginSignalr } from '../accounts/hub/LoginSignalr';
 import { Language } from '../l10n/Language';
 import { settings } from '../settings';
@@ -44,6 +45,7 @@ export const providers: readonly Registration[] = [
   }),
   plain(NavBarProvider, () => new NavBarProvider(getLaunchPage())),
   plain(CenterProvider, () => new CenterProvider()),
+  plain(JobProvider, () => new JobProvider()),
   plain(Language, () => new Language()),
   plain(InstructionProvider, () => new InstructionProvider()),
   plain(DoctorProvider, () => new DoctorProvider()),

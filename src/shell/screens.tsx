@@ -37,4 +37,9 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
+  [routes.contactUs]: () => <Screens.ContactUs />,
+  [routes.instructionGallery]: () => <Screens.InstructionGalleryScreen />,
+  [routes.videoGallery]: () => <Screens.VideoGalleryScreen />,
+  [routes.jobs]: () => <Screens.Jobs />,
+  [routes.jobsApply]: (argument) => <Screens.JobsApply argument={argument} />,
 };

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { settings } from '../settings';
 import { frameSandbox } from './sanitizeHtml';
+import { useNearView } from './useNearView';
 
 /** The privacy-enhanced player host (a setting, so the page's content policy names it); nothing else is ever framed by the player. */
 export const youtubeEmbedBase = `${settings.videoHostUrl}/embed/`;
@@ -19,19 +20,7 @@ export function youtubeEmbedUrl(videoId: string): string {
  */
 export function YouTubeEmbed({ videoId, title }: { videoId: string; title: string }) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
-
-  useEffect(() => {
-    if (near || !boxRef.current) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: '300px' },
-    );
-    observer.observe(boxRef.current);
-    return () => observer.disconnect();
-  }, [near]);
+  const near = useNearView(boxRef, 300);
 
   return (
     <Box ref={boxRef} sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000' }}>

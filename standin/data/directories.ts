@@ -190,8 +190,8 @@ const videoTopics: (Triple & { tags: string[] })[] = [
   { en: 'Taking medicine safely', ku: 'بەکارهێنانی دەرمان بە سەلامەتی', ar: 'تناول الدواء بأمان', tags: ['pharmacy', 'medicine'] },
 ];
 
-/** Every video of the complex, in gallery order; ids only use YouTube's alphabet. */
-export const allVideos: (StandinVideo & { tags: string[] })[] = Array.from({ length: 35 }, (_, index) => {
+/** The video at a place of the gallery; ids only use YouTube's alphabet. */
+function videoAt(index: number): StandinVideo & { tags: string[] } {
   const topic = videoTopics[index % videoTopics.length];
   const id = `vid${String(index + 1).padStart(4, '0')}xy`;
   const forms = [`https://www.youtube.com/watch?v=${id}&t=1s`, `https://youtu.be/${id}`, `https://www.youtube.com/embed/${id}`];
@@ -205,7 +205,18 @@ export const allVideos: (StandinVideo & { tags: string[] })[] = Array.from({ len
     arabicThumbnail: `${topic.ar} (${part})`,
     tags: topic.tags,
   };
-});
+}
+
+/** How many videos the gallery holds unless a test asks for more: three pages of 10 and a short fourth. */
+export const defaultVideoCount = 35;
+
+/** The gallery's videos, in order. */
+export function galleryVideos(count: number): (StandinVideo & { tags: string[] })[] {
+  return Array.from({ length: count }, (_, index) => videoAt(index));
+}
+
+/** The complex's usual videos, in gallery order. */
+export const allVideos = galleryVideos(defaultVideoCount);
 
 export function publicVideo({ tags: _tags, ...video }: StandinVideo & { tags: string[] }): StandinVideo {
   return video;

@@ -159,18 +159,29 @@ export function seedNotificationSettings(mobileUserId: number): StandinNotificat
   return { mobileUserId, firstReminder: 20, secondReminder: 2, isActive: true };
 }
 
-export const contactUs = [
-  {
-    id: 1,
-    englishDescription: 'Veltra Medical Complex brings clinics, laboratory, radiology and pharmacy under one roof.',
-    kurdishDescription: 'ئاڵۆزی پزیشکی ڤێلترا کلینیک و تاقیگە و تیشک و دەرمانخانە لە یەک شوێندا کۆدەکاتەوە.',
-    arabicDescription: 'يجمع مجمع فيلترا الطبي العيادات والمختبر والأشعة والصيدلية تحت سقف واحد.',
-    mainPhoneNumber: '+964 750 000 1100',
-    secondaryPhoneNumber: '+964 770 000 2200',
-    thirdPhoneNumber: '+964 66 000 3300',
-    fourthPhoneNumber: null,
-  },
-];
+const contactRecord = {
+  id: 1,
+  englishDescription: 'Veltra Medical Complex brings clinics, laboratory, radiology and pharmacy under one roof.',
+  kurdishDescription: 'ئاڵۆزی پزیشکی ڤێلترا کلینیک و تاقیگە و تیشک و دەرمانخانە لە یەک شوێندا کۆدەکاتەوە.',
+  arabicDescription: 'يجمع مجمع فيلترا الطبي العيادات والمختبر والأشعة والصيدلية تحت سقف واحد.',
+  mainPhoneNumber: '+964 750 000 1100',
+  secondaryPhoneNumber: '+964 770 000 2200',
+  thirdPhoneNumber: '+964 66 000 3300',
+  fourthPhoneNumber: null,
+};
+
+/**
+ * The contact answers the stand-in can give (`/__control/contact`): the
+ * usual record, one with only its third number, and one whose second
+ * number is present but empty.
+ */
+export const contactVariants = {
+  usual: [contactRecord],
+  onlyThird: [{ ...contactRecord, id: 2, mainPhoneNumber: null, secondaryPhoneNumber: null, fourthPhoneNumber: null }],
+  emptyNumber: [{ ...contactRecord, id: 3, secondaryPhoneNumber: '', thirdPhoneNumber: null }],
+} as const;
+
+export type ContactVariant = keyof typeof contactVariants;
 
 // Video addresses in the shape the guideline page reads; the ids are made up.
 export const guidelines = [

@@ -136,6 +136,19 @@ export function allInstructions(imageBase: string): StandinInstruction[] {
   return pages.map((_, index) => instruction(index + 1, null, imageBase));
 }
 
+/** The gallery's pages hold this many: two full pages of 25 and a short third one. */
+export const galleryInstructionCount = 63;
+
+/** Every page of the gallery, in its order: the sample pages again and again, each numbered after the first round. */
+export function galleryInstructions(imageBase: string): StandinInstruction[] {
+  return Array.from({ length: galleryInstructionCount }, (_, index) => {
+    const page = instruction(index + 1, null, imageBase);
+    if (index < pages.length) return page;
+    const number = ` ${index + 1}`;
+    return { ...page, englishTitle: page.englishTitle + number, kurdishTitle: page.kurdishTitle + number, arabicTitle: page.arabicTitle + number };
+  });
+}
+
 export function instructionTags(id: number): string[] {
   return pages[(id - 1) % pages.length]?.tags ?? [];
 }

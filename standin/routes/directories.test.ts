@@ -52,6 +52,11 @@ describe('the directory controllers of the stand-in', () => {
     expect(last.length).toBeLessThan(10);
     const hits = (await get('/api/api/Video/SearchVideoTags?searchKey=' + encodeURIComponent('heart'))).json as { englishThumbnail: string }[];
     expect(hits.length).toBeGreaterThan(0);
+    // A benchmark asks for a longer gallery; the reset restores the usual one.
+    await fetch(standin.url + '/__control/videos', { method: 'POST', body: JSON.stringify({ count: 205 }) });
+    expect(((await get('/api/api/Video/GetVideosPaginated?skip=200')).json as unknown[]).length).toBe(5);
+    await fetch(standin.url + '/__control/reset', { method: 'POST' });
+    expect(((await get('/api/api/Video/GetVideosPaginated?skip=40')).json as unknown[]).length).toBe(0);
   });
 
   it('serves as many doctors as a benchmark asks for', async () => {

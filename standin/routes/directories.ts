@@ -5,8 +5,10 @@ import {
   centrePictureSvg,
   centres,
   defaultDoctorCount,
+  defaultVideoCount,
   departmentVideoTopics,
   doctorPortraitSvg,
+  galleryVideos,
   generateDoctors,
   publicVideo,
 } from '../data/directories';
@@ -32,7 +34,9 @@ const svgAnswer = (svg: string) => ({
 /**
  * Centres, doctors and videos.
  * Control: POST /__control/directories {doctorCount} sets how many doctors
- * the doctor list holds (benchmarks ask for thousands); reset restores it.
+ * the doctor list holds (benchmarks ask for thousands); POST
+ * /__control/videos {count} how many videos the gallery pages and the
+ * tag search go through; reset restores both.
  */
 export const directoryRoutes: RouteModule = (router, context) => {
   let doctorCount = defaultDoctorCount;
@@ -43,9 +47,23 @@ export const directoryRoutes: RouteModule = (router, context) => {
     if (!doctors) cache.set(key, (doctors = generateDoctors(doctorCount, serviceBase(request))));
     return doctors;
   };
+  let videos = galleryVideos(defaultVideoCount);
   context.onReset(() => {
     doctorCount = defaultDoctorCount;
     cache.clear();
+    videos = galleryVideos(defaultVideoCount);
+  });
+
+  context.control.post('/__control/videos', (request) => {
+    let count: unknown;
+    try {
+      count = (JSON.parse(request.text || '{}') as { count?: unknown }).count;
+    } catch {
+      throw new AnswerError(400, 'expected a JSON object');
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) throw new AnswerError(400, '"count" must be a whole number up to 5000');
+    videos = galleryVideos(count);
+    return emptyAnswer();
   });
 
   context.control.post('/__control/directories', (request) => {
@@ -70,14 +88,14 @@ export const directoryRoutes: RouteModule = (router, context) => {
 
   router.get('/api/api/Video/SearchVideoTags', (request) => {
     const key = (request.query.get('searchKey') ?? '').toLowerCase();
-    const hits = key === '' ? [] : allVideos.filter((video) => video.tags.some((tag) => tag.toLowerCase().includes(key)) || video.englishThumbnail.toLowerCase().includes(key));
+    const hits = key === '' ? [] : videos.filter((video) => video.tags.some((tag) => tag.toLowerCase().includes(key)) || video.englishThumbnail.toLowerCase().includes(key));
     return jsonAnswer(hits.map(publicVideo));
   });
 
   router.get('/api/api/Video/GetVideosPaginated', (request) => {
     const skip = Number(request.query.get('skip') ?? '0');
     if (!Number.isInteger(skip) || skip < 0) throw new AnswerError(400, 'bad skip');
-    return jsonAnswer(allVideos.slice(skip, skip + 10).map(publicVideo));
+    return jsonAnswer(videos.slice(skip, skip + 10).map(publicVideo));
   });
 
   router.get('/api/Images/Doctors/:file', (request) => {

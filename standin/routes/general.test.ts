@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ContactUsModel } from '../../src/shell/general/ContactUsModel';
 import { accountStore, knownAccount } from '../data/accounts';
 import { startStandin, type RunningStandin } from '../server';
 
@@ -49,6 +50,17 @@ describe('the general controllers of the stand-in', () => {
     const image = await fetch(address);
     expect(image.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(await image.text()).toContain('پشکنینی ساڵانە');
+  });
+
+  it('answers with the contact record a test chose, one the app can read', async () => {
+    const contact = async () => ContactUsModel.fromJson(((await (await call('GET', '/api/api/ContactUs/GetContactUsData', undefined, null)).json()) as unknown[])[0]);
+    const numbers = (record: ContactUsModel) => [record.mainPhoneNumber, record.secondaryPhoneNumber, record.thirdPhoneNumber, record.fourthPhoneNumber];
+    expect(numbers(await contact())).toEqual(['+964 750 000 1100', '+964 770 000 2200', '+964 66 000 3300', null]);
+    await fetch(standin.url + '/__control/contact', { method: 'POST', body: JSON.stringify({ variant: 'onlyThird' }) });
+    expect(numbers(await contact())).toEqual([null, null, '+964 66 000 3300', null]);
+    await fetch(standin.url + '/__control/contact', { method: 'POST', body: JSON.stringify({ variant: 'emptyNumber' }) });
+    expect(numbers(await contact())).toEqual(['+964 750 000 1100', '', null, null]);
+    expect((await fetch(standin.url + '/__control/contact', { method: 'POST', body: JSON.stringify({ variant: 'none' }) })).status).toBe(400);
   });
 
   it('saves reminder settings and answers with what it keeps', async () => {

@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { accountStore, type StandinAccount } from '../data/accounts';
 import {
   carouselItems,
-  contactUs,
+  contactVariants,
+  type ContactVariant,
   guidelines,
   seedNotifications,
   seedNotificationSettings,
@@ -42,9 +43,21 @@ function imageBase(request: StandinRequest): string {
 export const generalRoutes: RouteModule = (router, context) => {
   const notifications = new Map<StandinAccount, StandinNotification[]>();
   const settings = new Map<StandinAccount, StandinNotificationSettings>();
+  let contact: ContactVariant = 'usual';
   context.onReset(() => {
     notifications.clear();
     settings.clear();
+    contact = 'usual';
+  });
+
+  // POST /__control/contact {variant}: which contact record the service answers with until reset.
+  context.control.post('/__control/contact', (request) => {
+    const variant = jsonBody(request).variant;
+    if (typeof variant !== 'string' || !Object.hasOwn(contactVariants, variant)) {
+      throw new AnswerError(400, `"variant" must be one of ${Object.keys(contactVariants).join(', ')}`);
+    }
+    contact = variant as ContactVariant;
+    return emptyAnswer();
   });
 
   const notificationsOf = (account: StandinAccount) => {
@@ -109,7 +122,7 @@ export const generalRoutes: RouteModule = (router, context) => {
     return jsonAnswer(next);
   });
 
-  router.get('/api/api/ContactUs/GetContactUsData', () => jsonAnswer(contactUs));
+  router.get('/api/api/ContactUs/GetContactUsData', () => jsonAnswer(contactVariants[contact]));
 
   router.get('/api/api/Guidelines', () => jsonAnswer(guidelines));
 };

@@ -7,6 +7,7 @@ import { termsPageRoutes } from './termsPage';
 import { appointmentRoutes } from './appointments';
 import { instructionRoutes } from './instructions';
 import { departmentRoutes } from './departments';
+import { jobRoutes } from './jobs';
 import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
 import { shoppingRoutes } from './shopping';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   pharmacyRoutes,
   shoppingRoutes,
   chatRoutes,
+  jobRoutes,
 ];

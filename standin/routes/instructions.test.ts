@@ -44,8 +44,12 @@ describe('the instruction controllers of the stand-in', () => {
     expect((await hits('BLOOD')).map((hit) => hit.id)).toEqual([1]);
     expect((await hits('فحص')).length).toBeGreaterThan(0);
     expect(await hits('   ')).toEqual([]);
-    const page = JSON.parse((await read('/api/api/CenterInstructions/GetCenterInstructionsPaginated?skip=0')).text) as unknown[];
-    expect(page.length).toBeGreaterThan(0);
-    expect(JSON.parse((await read('/api/api/CenterInstructions/GetCenterInstructionsPaginated?skip=25')).text)).toEqual([]);
+    const page = async (skip: number) =>
+      (JSON.parse((await read(`/api/api/CenterInstructions/GetCenterInstructionsPaginated?skip=${skip}`)).text) as unknown[]).map(CenterInstructionModel.fromJson);
+    const pages = [await page(0), await page(25), await page(50), await page(75)];
+    expect(pages.map((entries) => entries.length)).toEqual([25, 25, 13, 0]);
+    const ids = pages.flat().map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(63);
+    expect(new Set(pages.flat().map((entry) => entry.englishTitle)).size).toBe(63);
   });
 });

@@ -5,6 +5,7 @@ import {
   departmentRoot,
   doctorRoot,
   folderChildren,
+  galleryInstructions,
   instructionPictureSvg,
   instructionTags,
 } from '../data/instructions';
@@ -52,7 +53,7 @@ export const instructionRoutes: RouteModule = (router) => {
 
   router.get('/api/api/CenterInstructions/GetCenterInstructionsPaginated', (request) => {
     const skip = wholeNumber(request.query.get('skip'), 'skip');
-    return jsonAnswer(allInstructions(serviceBase(request)).slice(skip, skip + galleryPageSize));
+    return jsonAnswer(galleryInstructions(serviceBase(request)).slice(skip, skip + galleryPageSize));
   });
 
   router.get('/api/Images/Instructions/:file', (request) => {

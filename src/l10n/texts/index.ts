@@ -8,6 +8,7 @@ import { contentTexts } from './content';
 import type { TextTables } from '../defineTexts';
 import type { calendarTexts } from './calendar';
 import type { departmentsTexts } from './departments';
+import type { informationTexts } from './information';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
@@ -26,7 +27,14 @@ const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, 
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof calendarTexts | typeof chatTexts | typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof profileTexts;
+type LaterTables =
+  | typeof calendarTexts
+  | typeof chatTexts
+  | typeof departmentsTexts
+  | typeof informationTexts
+  | typeof labCatalogueTexts
+  | typeof pharmacyTexts
+  | typeof profileTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;

@@ -1,4 +1,4 @@
-import { asRecord, readInt, readText } from '../../service/readers';
+import { asList, asRecord, readInt, readText, RecordError } from '../../service/readers';
 
 /** The complex's description and phone numbers. */
 export class ContactUsModel {
@@ -30,4 +30,11 @@ export class ContactUsModel {
       readText(json, 'fourthPhoneNumber'),
     );
   }
+}
+
+/** The record of a contact answer: the first element of its list. */
+export function firstContact(json: unknown): ContactUsModel {
+  const list = asList(json, 'contact answer');
+  if (list.length === 0) throw new RecordError('the contact answer has no record');
+  return ContactUsModel.fromJson(list[0]);
 }

@@ -7,7 +7,7 @@ import { loadKeptAnswer } from '../../service/keptResponse';
 import { asList, asRecord, readBool, readInt, RecordError } from '../../service/readers';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CarousellModel } from './CarousellModel';
-import { ContactUsModel } from './ContactUsModel';
+import type { ContactUsModel } from './ContactUsModel';
 import { GuidelineModel } from './GuidelineModel';
 import { NotificationModel } from './NotificationModel';
 import { NotificationSettingsModel } from './NotificationSettingsModel';
@@ -41,12 +41,6 @@ function notificationList(json: unknown): NotificationList {
     result.notifications.push(NotificationModel.fromJson(element));
   }
   return result;
-}
-
-function firstContact(json: unknown): ContactUsModel {
-  const list = asList(json, 'contact answer');
-  if (list.length === 0) throw new RecordError('the contact answer has no record');
-  return ContactUsModel.fromJson(list[0]);
 }
 
 /**
@@ -215,8 +209,12 @@ export class GeneralProvider extends ChangeNotifier {
     return answer;
   }
 
-  /** The contact record; a screen shows the empty record for any failure. */
+  /**
+   * The contact record; a screen shows the empty record for any failure.
+   * Its reader loads with the first call: only the contact page asks.
+   */
   async getContactUs(): Promise<Answer<ContactUsModel>> {
+    const { firstContact } = await import('./ContactUsModel');
     const load = await loadKeptAnswer({
       key: boxKeys.contact,
       request: () => callService('GET', '/api/ContactUs/GetContactUsData'),
