@@ -49,6 +49,12 @@ export const RadiologyScreen = lazyScreen(() => import('../departments/screens/R
 export const PathologyScreen = lazyScreen(() => import('../departments/screens/PathologyScreen').then((m) => m.PathologyScreen));
 export const AntenatalCareScreen = lazyScreen(() => import('../departments/screens/AntenatalCareScreen').then((m) => m.AntenatalCareScreen));
 export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.Pharmacy));
+/**
+ * The screen of a shop route, given by name. It comes with the pharmacy's
+ * code, whose holder it shares; the screens themselves load as one chunk
+ * when the first of them is shown.
+ */
+export const ShopScreen = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.ShopScreen));
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

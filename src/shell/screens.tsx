@@ -3,6 +3,9 @@ import * as Screens from './lazyScreens';
 import type { RouteBuilder } from './Navigator';
 import { routes, type RouteName } from './routes';
 
+/** The shop's routes share one entry point, which draws the screen of the route it is opened for. */
+const shopScreen = () => <Screens.ShopScreen />;
+
 /**
  * The route table: each builder makes a fresh screen, which reads what it
  * needs from the route's argument with the reader beside it. A name the
@@ -37,6 +40,12 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
+  [routes.basket]: shopScreen,
+  [routes.checkOut]: shopScreen,
+  [routes.paymentAdd]: shopScreen,
+  [routes.userAddress]: shopScreen,
+  [routes.orderHistory]: shopScreen,
+  [routes.wishList]: shopScreen,
   [routes.contactUs]: () => <Screens.ContactUs />,
   [routes.instructionGallery]: () => <Screens.InstructionGalleryScreen />,
   [routes.videoGallery]: () => <Screens.VideoGalleryScreen />,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import type { Navigator } from '../shell/Navigator';
 
@@ -5,7 +6,8 @@ export type SnackbarStyle = 'floating' | 'bottomBar';
 
 export interface SnackbarItem {
   readonly id: number;
-  readonly message: string;
+  /** Most are a text; a screen that lays its message out itself gives the node. */
+  readonly message: ReactNode;
   readonly style: SnackbarStyle;
   readonly backgroundColor: string;
   readonly durationMs: number;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Navigator } from '../shell/Navigator';
 import { appTeal, cssColor, type ColorValue } from './colors';
 import { BlockingDialog } from './dialogs/BlockingDialog';
@@ -23,7 +24,7 @@ function openBlocking(navigator: Navigator, animation: 'activity' | 'countDown')
  * included. The notice dialog's promise settles when it closes.
  */
 export const StaticSnackBar = {
-  showSnackbar(navigator: Navigator, message: string, options: { backgroundColor?: ColorValue } = {}): void {
+  showSnackbar(navigator: Navigator, message: ReactNode, options: { backgroundColor?: ColorValue } = {}): void {
     snackbarQueueOf(navigator).enqueue({
       message,
       style: 'floating',

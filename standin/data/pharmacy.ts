@@ -258,8 +258,13 @@ export function seedShop(): ShopState {
           { itemId: 5, name: 'Vitamin C <Effervescent>', qty: 1 },
         ],
       },
+      { id: 503, createdAt: '2024-06-12T18:40:05.250', total: 2500, lines: [{ itemId: 2, name: 'panadol night', qty: 1 }] },
     ],
-    addresses: [{ id: 1, primaryAddressLine: '100m Street', secondaryAddressLine: 'Near Family Mall', city: 'Erbil', postalCode: '44001', country: 'Iraq' }],
-    nextAddressId: 2,
+    addresses: [
+      { id: 1, primaryAddressLine: '100m Street', secondaryAddressLine: 'Near Family Mall', city: 'Erbil', postalCode: '44001', country: 'Iraq' },
+      // Without its first two lines, the check-out names it by its country.
+      { id: 2, primaryAddressLine: null, secondaryAddressLine: null, city: 'Sulaymaniyah', postalCode: '46001', country: 'Iraq' },
+    ],
+    nextAddressId: 3,
   };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AddressModel } from '../../src/departments/models/AddressModel';
 import { OrderModel } from '../../src/departments/models/OrderModel';
 import { PharmacyItem } from '../../src/departments/models/PharmacyItem';
 import { PharmacyItemDetail } from '../../src/departments/models/PharmacyItemDetail';
@@ -90,12 +91,16 @@ describe('the pharmacy and shop of the stand-in', () => {
       pharmacySamples.wholePrice,
     ]);
 
-    expect((await json('GET', '/Shopping/GetOrderHistory')).map(OrderModel.fromJson).map((order) => order.createdAt)).toEqual(['2024-05-01T10:15:00', '1714557600000']);
+    expect((await json('GET', '/Shopping/GetOrderHistory')).map(OrderModel.fromJson).map((order) => order.createdAt)).toEqual(['2024-05-01T10:15:00', '1714557600000', '2024-06-12T18:40:05.250']);
     expect(await json('GET', '/Shopping/GetOrderItems/502')).toHaveLength(2);
 
     const added = await call('POST', '/UserAddress/AddUserAddress', { primaryAddressLine: 'Gulan Street', secondaryAddressLine: null, city: 'Erbil', postalCode: null, country: 'Iraq' });
-    expect(await added.json()).toMatchObject({ id: 2, primaryAddressLine: 'Gulan Street' });
+    expect(await added.json()).toMatchObject({ id: 3, primaryAddressLine: 'Gulan Street' });
     expect((await call('POST', '/UserAddress/AddUserAddress', { primaryAddressLine: '', city: 'Erbil' })).status).toBe(400);
-    expect(await json('GET', '/UserAddress/GetUserAddress')).toHaveLength(2);
+    expect((await json('GET', '/UserAddress/GetUserAddress')).map(AddressModel.fromJson).map((address) => [address.id, address.primaryAddressLine, address.country])).toEqual([
+      [1, '100m Street', 'Iraq'],
+      [2, null, 'Iraq'],
+      [3, 'Gulan Street', 'Iraq'],
+    ]);
   });
 });

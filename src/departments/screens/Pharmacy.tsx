@@ -15,3 +15,6 @@ const pharmacy = tabbedDepartment('pharmacyTitle', [
 
 export const readPharmacyArgument = pharmacy.readArgument;
 export const Pharmacy = pharmacy.Screen;
+
+/** The shop's screens load with the pharmacy's code, whose holder they share. */
+export { ShopScreen } from '../shop/shopRoutes';

@@ -13,6 +13,7 @@ import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
 import type { profileTexts } from './profile';
+import type { shopTexts } from './shop';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -34,7 +35,8 @@ type LaterTables =
   | typeof informationTexts
   | typeof labCatalogueTexts
   | typeof pharmacyTexts
-  | typeof profileTexts;
+  | typeof profileTexts
+  | typeof shopTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;
