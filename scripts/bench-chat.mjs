@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
-import { median, releaseBuildFor } from './lib/bench-kit.mjs';
+import { median, releaseBuildFor, signInKnownAccount } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { startStandinProcess } from './lib/processes.mjs';
 import { section } from './lib/section.mjs';
@@ -161,20 +161,6 @@ const scrollToTop = async ({ selector, marker }) => {
   return Math.max(...gaps.slice(1));
 };
 
-async function signIn(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Phone Number').fill('7701234567');
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-  await guidelines.waitFor({ timeout: 30_000 });
-  await guidelines.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
-  await page.getByRole('listitem').nth(0).click();
-  await page.getByRole('tablist').waitFor();
-}
 
 async function waitTiming(page, count) {
   const handle = await page.waitForFunction((n) => window.__chatTimings[n - 1], count, { timeout: 60_000, polling: 200 });
@@ -187,7 +173,7 @@ async function appRun(browser, appUrl, standinUrl) {
   try {
     const page = await context.newPage();
     await page.addInitScript(markerProbe);
-    await signIn(page, appUrl);
+    await signInKnownAccount(page, appUrl, 0);
     await page.getByRole('tab', { name: /^Chat/ }).click();
     await page.getByRole('dialog', { name: 'Please Select a department' }).getByRole('button', { name: 'Laboratory' }).click();
     const shown = page.locator('.route-page:not([hidden]) [role="tabpanel"]:not([inert]) [role="log"]');

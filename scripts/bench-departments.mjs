@@ -11,7 +11,7 @@
 //     every component that renders is counted by where its output lies.
 //   node scripts/bench-departments.mjs [--no-build]   (--no-build reuses the build of the last bench run)
 import path from 'node:path';
-import { median, phone, runBench, startAsGuest } from './lib/bench-kit.mjs';
+import { median, phone, runBench, startAsGuest, timeStaticMarkup, withCpuSlowdown } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 
@@ -130,42 +130,6 @@ async function visitLaboratoryOnce(page) {
   await page.locator('.route-page[data-route="/laboratory"]').waitFor({ state: 'detached' });
 }
 
-async function slowed(context, page, run) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  try {
-    return await run();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
-
-/** A page without any script of the app: one tap puts the given markup on screen. */
-async function timeStaticPage(context, markup) {
-  const page = await context.newPage();
-  try {
-    await page.setContent(
-      '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font-family:sans-serif">' +
-        '<button id="open" style="width:100%;height:60px">Laboratory</button><template id="screen"></template></body>',
-    );
-    await page.evaluate((html) => {
-      document.getElementById('screen').innerHTML = html;
-      document.getElementById('open').addEventListener('click', () => {
-        window.__tappedAt = performance.now();
-        document.body.innerHTML = document.getElementById('screen').innerHTML;
-        requestAnimationFrame(() => (window.__paintedAt = performance.now()));
-      });
-    }, markup);
-    return await slowed(context, page, async () => {
-      await page.click('#open');
-      const handle = await page.waitForFunction(() => window.__paintedAt && window.__paintedAt - window.__tappedAt, undefined, { polling: 20 });
-      return handle.jsonValue();
-    });
-  } finally {
-    await page.close();
-  }
-}
-
 async function benchOpening(browser, appUrl) {
   section(`Opening the laboratory screen with its record held, CPU slowed ${CPU_SLOWDOWN}x, ${OPEN_RUNS} runs`);
   const appTimes = [];
@@ -178,7 +142,7 @@ async function benchOpening(browser, appUrl) {
       await openAsGuest(page, appUrl);
       await visitLaboratoryOnce(page);
       await page.evaluate(() => window.__resetOpening());
-      const appTime = await slowed(context, page, async () => {
+      const appTime = await withCpuSlowdown(context, page, CPU_SLOWDOWN, async () => {
         await laboratoryEntry(page).click();
         const handle = await page.waitForFunction(() => window.__paintedAt > 0 && window.__paintedAt - window.__tappedAt, undefined, { timeout: 30_000, polling: 20 });
         return handle.jsonValue();
@@ -186,7 +150,7 @@ async function benchOpening(browser, appUrl) {
       // The same screen as static markup: bar, tabs, the carousel's place, the description and the grid.
       const markup = await page.locator(laboratoryScreen).evaluate((screen) => screen.outerHTML.replace(/<iframe[\s\S]*?<\/iframe>/g, ''));
       const styles = await page.evaluate(() => [...document.querySelectorAll('style')].map((style) => style.outerHTML).join(''));
-      const staticTime = await timeStaticPage(context, styles + markup);
+      const staticTime = await timeStaticMarkup(context, styles + markup, { label: 'Laboratory', rate: CPU_SLOWDOWN });
       appTimes.push(appTime);
       staticTimes.push(staticTime);
       console.log(`  run ${runIndex}: app ${appTime.toFixed(0)} ms, static page ${staticTime.toFixed(0)} ms, ratio ${(appTime / staticTime).toFixed(1)}`);

@@ -17,7 +17,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { median, phone, runBench } from './lib/bench-kit.mjs';
+import { median, phone, runBench, signInKnownAccount } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -169,22 +169,12 @@ async function benchFirstRun(browser, appUrl, staticUrl) {
 }
 
 /**
- * Signs the stand-in's known account in once, as a user does, and goes back
- * from the guidelines; resolves with the first doctor's and centre's words.
+ * Signs the stand-in's known account in once, as a user does; resolves
+ * with the first doctor's and centre's words of its home tab.
  */
 async function signInOnce(context, appUrl) {
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByLabel('Phone Number').fill('7701234567');
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await page.locator('input[autocomplete="one-time-code"]').fill('123456');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-  await guidelines.waitFor({ timeout: 30_000 });
-  await guidelines.getByRole('button', { name: 'Back' }).click();
-  await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
-  await page.getByRole('listitem').first().click();
+  await signInKnownAccount(page, appUrl, 0);
   const home = page.locator('[role="tabpanel"]:not([inert])');
   await home.getByRole('list').nth(1).getByRole('button').first().waitFor({ timeout: 30_000 });
   const words = {

@@ -22,6 +22,7 @@ const steps = [
   { title: 'Chat', script: 'bench-chat.mjs' },
   // A build of its own, with the test hooks that open its page.
   { title: 'Video gallery', script: 'bench-galleries.mjs', ownBuild: true },
+  { title: 'Result screens', script: 'bench-results.mjs' },
 ];
 
 const outcomes = [];

@@ -9,10 +9,11 @@ import { startStandinProcess } from './lib/processes.mjs';
 
 const verbose = process.argv.slice(2).includes('--verbose');
 const standinPort = Number(process.env.STANDIN_PORT ?? '5080');
+const viewerPort = Number(process.env.STANDIN_VIEWER_PORT ?? '5081');
 const appAddress = 'http://127.0.0.1:5173';
 
-const standin = await startStandinProcess({ port: standinPort, log: verbose ? 'all' : 'failures' }).catch((error) => {
-  console.error(`Could not start the stand-in on port ${standinPort}: ${error.message}`);
+const standin = await startStandinProcess({ port: standinPort, viewerPort, log: verbose ? 'all' : 'failures' }).catch((error) => {
+  console.error(`Could not start the stand-in on ports ${standinPort} and ${viewerPort}: ${error.message}`);
   process.exit(1);
 });
 
@@ -20,6 +21,7 @@ const standin = await startStandinProcess({ port: standinPort, log: verbose ? 'a
 Object.assign(process.env, {
   VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standin.port}/api`,
   VITE_WEB_SITE_ROOT: `http://127.0.0.1:${standin.port}`,
+  VITE_RESULT_VIEWER_URL: standin.viewerUrl,
   VITE_TEST_HOOKS: '1',
 });
 

@@ -28,15 +28,21 @@ describe('the page content policy', () => {
     ],
     [
       'the local stand-in in development',
-      { VITE_SERVICE_BASE_URL: 'http://127.0.0.1:5080/api', VITE_WEB_SITE_ROOT: 'http://127.0.0.1:5080', VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png' },
       {
-        'connect-src': ["'self'", 'http://127.0.0.1:5080', 'ws://127.0.0.1:5080', 'https://results.veltra-medical.example', 'https://*.tiles.example', 'https://www.youtube-nocookie.com'],
-        'frame-src': ['https:', 'http://127.0.0.1:5080'],
+        VITE_SERVICE_BASE_URL: 'http://127.0.0.1:5080/api',
+        VITE_WEB_SITE_ROOT: 'http://127.0.0.1:5080',
+        VITE_RESULT_VIEWER_URL: 'http://127.0.0.1:5081',
+        VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+      },
+      {
+        'connect-src': ["'self'", 'http://127.0.0.1:5080', 'ws://127.0.0.1:5080', 'http://127.0.0.1:5081', 'https://*.tiles.example', 'https://www.youtube-nocookie.com'],
+        'frame-src': ['https:', 'http://127.0.0.1:5080', 'http://127.0.0.1:5081'],
+        'base-uri': ["'self'", 'http://127.0.0.1:5081'],
       },
     ],
     [
-      'a web site on plain http elsewhere, which is never framed',
-      { VITE_WEB_SITE_ROOT: 'http://veltra-medical.example' },
+      'a web site and a result viewer on plain http elsewhere, which are never framed',
+      { VITE_WEB_SITE_ROOT: 'http://veltra-medical.example', VITE_RESULT_VIEWER_URL: 'http://results.veltra-medical.example' },
       { 'frame-src': ['https:'] },
     ],
   ])('allows connections and frames for %s', (_, env, expected) => {

@@ -33,8 +33,8 @@ function unique(values: (string | undefined)[]): string[] {
 /**
  * The page's content policy. Scripts come only from the app itself (its
  * own WebAssembly, the image index's database, may be compiled); no
- * plugins; frames only over https (and the configured web site, which is
- * the local stand-in in development); connections only to the service
+ * plugins; frames only over https (and the configured web site and
+ * result viewer, which are the local stand-in in development); connections only to the service
  * and its hubs, the result viewer, the map tiles and the video host;
  * pictures from those, from https sites (server pages show pictures from
  * the complex's own sites) and from data and blob addresses the app makes.
@@ -42,19 +42,23 @@ function unique(values: (string | undefined)[]): string[] {
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const service = originOf(settings.serviceBaseUrl);
-  const outside = unique([originOf(settings.resultViewerUrl), originOf(settings.mapTileUrl), originOf(settings.videoHostUrl)]);
+  const resultViewer = originOf(settings.resultViewerUrl);
+  const outside = unique([resultViewer, originOf(settings.mapTileUrl), originOf(settings.videoHostUrl)]);
   const webSite = originOf(settings.webSiteRoot);
+  const framedLocally = (origin: string | undefined) => (origin !== undefined && isLoopbackHttp(origin) ? origin : undefined);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    // A saved result page is drawn from an inert copy whose relative addresses resolve against the result viewer.
+    ['base-uri', unique(["'self'", resultViewer])],
     ['form-action', ["'self'"]],
-    ['frame-src', unique(['https:', webSite !== undefined && isLoopbackHttp(webSite) ? webSite : undefined])],
+    ['frame-src', unique(['https:', framedLocally(webSite), framedLocally(resultViewer)])],
     ['connect-src', unique(["'self'", service, service === undefined ? undefined : socketOrigin(service), ...outside])],
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', service, ...outside])],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['font-src', ["'self'", 'data:']],
+    // The drawn copy keeps the result page's own style sheets and fonts.
+    ['style-src', unique(["'self'", "'unsafe-inline'", resultViewer])],
+    ['font-src', unique(["'self'", 'data:', resultViewer])],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

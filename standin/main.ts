@@ -1,6 +1,8 @@
 import { startStandin } from './server';
 
 const port = Number(process.env.STANDIN_PORT ?? '5080');
+/** The result viewer's port; without the setting, no viewer is started. */
+const viewerPort = process.env.STANDIN_VIEWER_PORT === undefined ? undefined : Number(process.env.STANDIN_VIEWER_PORT);
 
 /**
  * What the stand-in prints of the requests it answers: `failures` (the
@@ -14,6 +16,7 @@ const isFailure = (outcome: number | 'dropped') => outcome === 'dropped' || outc
 
 const standin = await startStandin({
   port,
+  viewerPort,
   onAnswered:
     level === 'none'
       ? undefined
@@ -22,7 +25,8 @@ const standin = await startStandin({
         },
 });
 
-// Scripts wait for this line and read the address from it.
+// Scripts wait for the stand-in's line and read the addresses from these lines; the viewer's comes first.
+if (standin.viewerUrl !== undefined) console.log(`Result viewer listening on ${standin.viewerUrl}`);
 console.log(`Stand-in listening on ${standin.url}`);
 
 const stop = () => {

@@ -7,13 +7,14 @@ import { registerControlRoutes } from './control/controlRoutes';
 import { ForcedAnswers, type ForcedAnswer } from './control/forcedAnswers';
 import { RequestLog } from './control/requestLog';
 import { hubDefinitions } from './hubs';
-import { AnswerError, emptyAnswer, textAnswer, TEXT_PLAIN } from './http/answers';
+import { AnswerError, emptyAnswer, jsonAnswer, textAnswer, TEXT_PLAIN } from './http/answers';
 import { corsHeaders } from './http/cors';
 import { readBody } from './http/readBody';
 import { Router } from './http/router';
 import type { StandinRequest, StandinResponse } from './http/types';
 import { routeModules } from './routes';
 import { HubHost, type HubDefinition } from './signalr/hub';
+import { resultViewerRoutes, ViewerReports } from './viewer/resultViewer';
 
 export interface StandinOptions {
   /** 5080 when absent; 0 picks a free port. */
@@ -22,6 +23,12 @@ export interface StandinOptions {
   routes?: RouteModule[];
   hubs?: HubDefinition[];
   pingIntervalMs?: number;
+  /**
+   * Where the result-viewer site listens: a port of its own, so its pages
+   * have an origin other than the service's and the app's. Absent: no
+   * viewer; 0 picks a free port.
+   */
+  viewerPort?: number;
   /** Told of every answered service request; carries no headers, so no secret can reach a console through it. */
   onAnswered?(method: string, path: string, outcome: number | 'dropped'): void;
 }
@@ -30,6 +37,8 @@ export interface RunningStandin {
   /** Scheme, host and port, without a trailing slash. */
   url: string;
   port: number;
+  /** The result viewer's scheme, host and port, when one was started. */
+  viewerUrl?: string;
   hubs: HubHost;
   close(): Promise<void>;
 }
@@ -55,18 +64,24 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const forced = new ForcedAnswers();
   const requests = new RequestLog();
   const hubs = new HubHost(options.hubs ?? hubDefinitions, { pingIntervalMs: options.pingIntervalMs });
+  const viewer = new Router();
+  const viewerReports = new ViewerReports();
   const resetHooks: Array<() => void> = [];
   const context: StandinContext = { onReset: (hook) => resetHooks.push(hook), hubs, control };
   const reset = () => {
     forced.clear();
     requests.clear();
     hubs.reset();
+    viewerReports.clear();
     for (const hook of resetHooks) hook();
   };
 
   for (const hub of hubs.all) router.post(`${hub.path}/negotiate`, (request) => hub.negotiate(request));
   for (const register of options.routes ?? routeModules) register(router, context);
   registerControlRoutes(context, { forced, requests, reset });
+  resultViewerRoutes(viewer, viewerReports);
+  // GET /__control/viewer/reports: the origins the viewer pages' scripts ran in, oldest first.
+  control.get('/__control/viewer/reports', () => jsonAnswer(viewerReports.reports));
 
   const report = options.onAnswered ?? (() => undefined);
 
@@ -99,7 +114,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     }
   }
 
-  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+  /** Serves one request from `routes`; the service's server also takes the control routes. */
+  async function handle(routes: Router, withControl: boolean, incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(incoming.url ?? '/', 'http://standin');
     const body = await readBody(incoming);
     const request: StandinRequest = {
@@ -115,7 +131,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       write(incoming, response, emptyAnswer(204));
       return;
     }
-    if (request.path.startsWith('/__control/')) {
+    if (withControl && request.path.startsWith('/__control/')) {
       write(incoming, response, await answerFrom(control, request));
       return;
     }
@@ -150,7 +166,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       report(request.method, request.path, status);
       return;
     }
-    report(request.method, request.path, write(incoming, response, await answerFrom(router, request)));
+    report(request.method, request.path, write(incoming, response, await answerFrom(routes, request)));
   }
 
   async function upgrade(incoming: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
@@ -175,31 +191,40 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     report('GET', url.pathname, 101);
   }
 
-  const server = createServer((incoming, response) => {
-    handle(incoming, response).catch((error: unknown) => {
-      console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
-      if (!response.headersSent) response.writeHead(500).end();
+  const serverFor = (routes: Router, withControl: boolean) =>
+    createServer((incoming, response) => {
+      handle(routes, withControl, incoming, response).catch((error: unknown) => {
+        console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
+        if (!response.headersSent) response.writeHead(500).end();
+      });
     });
-  });
+  const server = serverFor(router, true);
   server.on('upgrade', (incoming: IncomingMessage, socket: Duplex, head: Buffer) => {
     upgrade(incoming, socket, head).catch(() => socket.destroy());
   });
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 5080, host, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const listen = (on: ReturnType<typeof createServer>, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      on.once('error', reject);
+      on.listen(port, host, () => resolve((on.address() as AddressInfo).port));
+    });
+  const closeServer = (on: ReturnType<typeof createServer>) =>
+    new Promise<void>((resolve) => {
+      on.close(() => resolve());
+      on.closeAllConnections();
+    });
+  const port = await listen(server, options.port ?? 5080);
+  const viewerServer = options.viewerPort === undefined ? undefined : serverFor(viewer, false);
+  const viewerPort = viewerServer === undefined ? undefined : await listen(viewerServer, options.viewerPort!);
   return {
     url: `http://${host}:${port}`,
     port,
+    viewerUrl: viewerPort === undefined ? undefined : `http://${host}:${viewerPort}`,
     hubs,
-    close: () =>
-      new Promise<void>((resolve) => {
-        hubs.close();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      hubs.close();
+      await Promise.all([closeServer(server), viewerServer === undefined ? undefined : closeServer(viewerServer)]);
+    },
   };
 }

@@ -18,15 +18,17 @@ export async function runOrThrow(command, args, options) {
 
 /**
  * Starts the stand-in as a child process and waits for its address line.
- * Port 0 lets it pick a free port. `log` is what it prints of the requests
- * it answers: 'none' (the default), 'failures' or 'all'; its own address
- * line is never passed on.
+ * Port 0 lets it pick a free port. With `viewerPort` it also serves the
+ * result-viewer site on that port (its address is `viewerUrl`). `log` is
+ * what it prints of the requests it answers: 'none' (the default),
+ * 'failures' or 'all'; its own address lines are never passed on.
  */
-export function startStandinProcess({ port, log = 'none' }) {
+export function startStandinProcess({ port, viewerPort, log = 'none' }) {
   return new Promise((resolve, reject) => {
+    const viewer = viewerPort === undefined ? {} : { STANDIN_VIEWER_PORT: String(viewerPort) };
     const child = spawn(binary('tsx'), ['standin/main.ts'], {
       cwd: repoRoot,
-      env: { ...process.env, STANDIN_PORT: String(port), STANDIN_LOG: log },
+      env: { ...process.env, STANDIN_PORT: String(port), STANDIN_LOG: log, ...viewer },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const stop = () =>
@@ -49,7 +51,8 @@ export function startStandinProcess({ port, log = 'none' }) {
         ready = true;
         const rest = seen.slice(match.index + match[0].length);
         if (log !== 'none' && rest) process.stdout.write(rest);
-        resolve({ url: match[1], port: Number(new URL(match[1]).port), child, stop });
+        const viewerUrl = /Result viewer listening on (http:\/\/\S+)\n?/.exec(seen)?.[1];
+        resolve({ url: match[1], port: Number(new URL(match[1]).port), viewerUrl, child, stop });
       }
     });
     child.on('error', reject);

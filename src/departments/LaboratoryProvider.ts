@@ -8,9 +8,11 @@ import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
 import { passesLetters } from './labCatalogue/letterFilter';
+import type { LabResultModel } from './models/LabResultModel';
 import type { LabTestDetailModel } from './models/LabTestDetailModel';
 import { LabTestItem } from './models/LabTestItem';
 import { firstGlobalHits, searchPattern } from './patternSearch';
+import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
 
 interface CatalogueRead {
   tests: LabTestItem[];
@@ -36,15 +38,29 @@ function testMatches(matches: (value: string | null) => boolean): (test: LabTest
   return (test) => matches(test.appearanceName) || matches(test.department);
 }
 
-/** The laboratory department: its test catalogue, the catalogue screen's search and letters, and the global search. */
+/**
+ * The laboratory department: its test catalogue, the catalogue screen's
+ * search and letters, the global search, and the signed-in account's
+ * results.
+ */
 export class LaboratoryProvider extends ChangeNotifier {
   labTests: LabTestItem[] = [];
   globalSearchResults: LabTestItem[] = [];
   /** Kept across sessions: the record belongs to no account. */
   departmentInformation: HrDepartmentsInformation | null = null;
+  /** The account's results from the last results load; emptied when the session changes. */
+  labResults: LabResultModel[] = [];
+  /** The session the held results belong to. The calls take their token as an argument. */
+  private session: string | null = null;
 
-  /** The holder keeps no token. */
-  setToken(_token: string | null): void {
+  /**
+   * The holder keeps no token for its calls, but it drops the previous
+   * account's results when the session changes (without announcing), so
+   * they never show to the next account, even when its own load fails.
+   */
+  setToken(token: string | null): void {
+    if (token !== this.session) this.labResults = [];
+    this.session = token;
     log.debug('setting new token for Laboratory provider');
   }
 
@@ -179,5 +195,31 @@ export class LaboratoryProvider extends ChangeNotifier {
     this.normalSearchResults = this.labTests.filter(testMatches(searchPattern(text)));
     this.isSearching = true;
     this.notifyListeners();
+  }
+
+  // ---- The account's results: loaded, marked seen, and a printed code's guid turned into the result's.
+
+  /**
+   * Loads the account's results with the given token and announces when
+   * asked to, whatever the status. An answer that arrives after the
+   * session changed is dropped. A refused answer keeps the list as it
+   * was (still empty on a first load); a lost request or an unreadable
+   * answer announces nothing, and only an answer read up to a bad record
+   * replaces the list with the results before it.
+   */
+  getUserLabTests(token: string, notify: boolean): Promise<Answer<LabResultModel[]>> {
+    const sentFor = this.session;
+    const sending = sendForAccount('/api/LabResults/GetUserLabTests', token);
+    return withAccountCalls((calls) => calls.takeLabResults(this, sending, notify, () => this.session === sentFor));
+  }
+
+  /** Marks a result seen (a POST without a body); the answer's text on status 200, "true" when the service marked it. Logs that it ran. */
+  setLabTestToSeen(id: number, token: string): Promise<Answer<string>> {
+    return withAccountCalls((calls) => calls.markLabResultSeen(id, token));
+  }
+
+  /** The internal guid of a result whose external guid a printed code carried (sent without headers); the answer's whole text on status 200. */
+  getInternalTestGuidByExternal(guid: string): Promise<Answer<string>> {
+    return withAccountCalls((calls) => calls.internalGuidOf(guid));
   }
 }

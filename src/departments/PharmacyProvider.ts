@@ -4,6 +4,9 @@ import { withLaterCode } from '../service/laterCode';
 import { ChangeNotifier } from '../shell/ChangeNotifier';
 import { loadDepartmentInformationLater } from './information/departmentInformationLater';
 import type { HrDepartmentsInformation } from './information/HrDepartmentsInformation';
+import type { MedicationUsageModel } from './models/MedicationUsageModel';
+import type { MyMedicationVisits } from './models/MyMedicationVisits';
+import { sendForAccount, withAccountCalls } from './results/withAccountCalls';
 import { PharmacyItem } from './models/PharmacyItem';
 import type { PharmacyItemDetail } from './models/PharmacyItemDetail';
 import { firstGlobalHits, searchPattern } from './patternSearch';
@@ -123,5 +126,25 @@ export class PharmacyProvider extends ChangeNotifier {
   /** The first catalogue item with the id, or an item with every field absent. */
   getOnePharmacyItem(id: number): PharmacyItem {
     return this.pharmacyItems?.find((item) => item.id === id) ?? new PharmacyItem();
+  }
+
+  // ---- the account's medication history ------------------------------
+
+  /**
+   * The account's medication visits, in the service's order, with the
+   * held token ("Bearer null" without one). Nothing is kept in the holder;
+   * an answer that arrives after the token changed is dropped.
+   */
+  getMyMedicationVisits(): Promise<Answer<MyMedicationVisits[]>> {
+    const sentWith = this.token;
+    const sending = sendForAccount('/api/MyMedication', sentWith);
+    return withAccountCalls((calls) => calls.takeMedicationVisits(sending, sentWith, () => this.token));
+  }
+
+  /** The medicines given at one visit, with how to use each, the same way. */
+  getMyMedicationForVisit(visitId: number): Promise<Answer<MedicationUsageModel[]>> {
+    const sentWith = this.token;
+    const sending = sendForAccount(`/api/MyMedication/GetVisitMediciens/${visitId}`, sentWith);
+    return withAccountCalls((calls) => calls.takeVisitMedicines(sending, sentWith, () => this.token));
   }
 }

@@ -1,5 +1,6 @@
 import type {
   Box,
+  DocumentFile,
   ConnectionKind,
   CrashReport,
   DocumentRequest,
@@ -25,6 +26,7 @@ export interface PlatformRecord {
   openedUrls: string[];
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  savedDocuments: DocumentFile[];
   documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
@@ -48,6 +50,8 @@ export interface MemoryPlatform extends Platform {
   secureValues: Map<string, string>;
   /** The answer of the next picture request (a cancel when none is queued). */
   supplyPhoto(photo: PickedPhoto | null): void;
+  /** Whether the phone has external storage for saved documents (true at first). */
+  setExternalStorage(present: boolean): void;
   /** The answer of the next document request (a cancel when none is queued). */
   supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
@@ -76,9 +80,11 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     temporaryFiles: new Map(),
     shares: [],
     inAppUrls: [],
+    savedDocuments: [],
   };
   const outsideAnswers = new Map<string, OutsideAnswer | 'unreachable'>();
   let shareOutcome: ShareOutcome = 'shared';
+  let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
   const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
@@ -232,6 +238,16 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
           record.inAppUrls.push(url);
         },
       },
+      documentSaver: {
+        saveAndOpen: async (file) => {
+          if (!externalStorage) return 'no-storage';
+          record.savedDocuments.push(file);
+          return 'saved';
+        },
+      },
+    },
+    setExternalStorage: (present) => {
+      externalStorage = present;
     },
     answerOutside: (url, answer) => {
       outsideAnswers.set(url, answer);

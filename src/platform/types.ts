@@ -146,6 +146,26 @@ export interface PhotoSource {
   pickPhoto(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedPhoto | null>;
 }
 
+/** A finished document, ready to be kept as a file. */
+export interface DocumentFile {
+  /** The file's name, without folders. */
+  name: string;
+  /** Its media type ("application/pdf"). */
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface DocumentSaver {
+  /**
+   * Writes the file into the app's folder of the phone's external storage,
+   * replacing a file of the same name, and hands it to an outside app
+   * without waiting for it; in the browser, a download of that name.
+   * 'no-storage' when the phone has no external storage: nothing is
+   * written then. Throws when the file cannot be written.
+   */
+  saveAndOpen(file: DocumentFile): Promise<'saved' | 'no-storage'>;
+}
+
 /**
  * A file the user chose to send (the pickers fill it). Browsers have no
  * file paths, so `path` is an identity the picker makes up there; on a
@@ -256,7 +276,7 @@ export interface Platform {
   documentPicker: DocumentPicker;
   keyboard: KeyboardInsets;
   /**
-   * The share, file, outside-fetch and in-app browser services, where a
+   * The share, file, outside-fetch, in-app browser and document-saving services, where a
    * platform brings them itself (a test's); the app's load with their
    * first use (`fileServices()`), outside the first screen's script.
    */
@@ -268,4 +288,5 @@ export interface FileServices {
   temporaryFiles: TemporaryFiles;
   share: ShareService;
   inAppBrowser: InAppBrowser;
+  documentSaver: DocumentSaver;
 }

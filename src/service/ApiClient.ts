@@ -17,6 +17,8 @@ export interface RequestOptions {
   json?: unknown;
   /** A ready body (multipart uploads); its content type comes from the caller or the form. */
   body?: BodyInit;
+  /** The path is a whole address outside the service (the result viewer's pages), not a service path. */
+  outside?: boolean;
 }
 
 /**
@@ -139,7 +141,7 @@ export async function callService(method: Method, path: string, options: Request
   });
   let answer;
   try {
-    answer = await Promise.race([transport.send(method, serviceUrl(path), headers, body, abort.signal), timeLimit]);
+    answer = await Promise.race([transport.send(method, options.outside ? path : serviceUrl(path), headers, body, abort.signal), timeLimit]);
   } finally {
     clearTimeout(timer);
   }

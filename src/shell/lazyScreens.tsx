@@ -55,6 +55,8 @@ export const Pharmacy = lazyScreen(() => import('../departments/screens/Pharmacy
  * when the first of them is shown.
  */
 export const ShopScreen = lazyScreen(() => import('../departments/screens/Pharmacy').then((m) => m.ShopScreen));
+/** The laboratory results, radiology results and medication visits opened as routes. */
+export const ResultRoute = lazyScreen(() => import('../departments/results/resultRoutes').then((m) => m.ResultRoute));
 
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));

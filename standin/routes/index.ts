@@ -10,6 +10,7 @@ import { departmentRoutes } from './departments';
 import { jobRoutes } from './jobs';
 import { labCatalogueRoutes } from './labCatalogue';
 import { pharmacyRoutes } from './pharmacy';
+import { resultRoutes } from './results';
 import { shoppingRoutes } from './shopping';
 import { chatRoutes } from './chats';
 
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   labCatalogueRoutes,
   pharmacyRoutes,
   shoppingRoutes,
+  resultRoutes,
   chatRoutes,
   jobRoutes,
 ];

@@ -47,6 +47,8 @@ export function SwipePages({
     if (!row || row.clientWidth === 0) return;
     if (settling.current) clearTimeout(settling.current);
     settling.current = setTimeout(() => {
+      // A page covered by another one loses its layout (and its scroll position) meanwhile: nothing was swiped.
+      if (row.clientWidth === 0) return;
       const shown = Math.round(Math.abs(row.scrollLeft) / row.clientWidth);
       if (shown !== index) onIndexChange(shown);
     }, 80);

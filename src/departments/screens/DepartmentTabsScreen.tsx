@@ -17,8 +17,8 @@ export interface DepartmentTab {
    * it is shown, and let go when it is left.
    */
   keepAlive: boolean;
-  /** `shown` is false while another tab of the screen is in front. */
-  render: (shown: boolean) => ReactNode;
+  /** `shown` is false while another tab of the screen is in front; `scrollRef` is the tab's own scrolling box. */
+  render: (shown: boolean, scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
 }
 
 /** The page frame of every department screen: the back button and the centred title. */
@@ -50,7 +50,7 @@ export function DepartmentTabsScreen({ title, tabs, initialTab }: { title: keyof
   const pages = tabs.map((tab, tabIndex) => ({
     key: tab.label,
     scrollRef: scrollRefs[tabIndex],
-    content: visited.has(tabIndex) && (tab.keepAlive || tabIndex === index) ? tab.render(tabIndex === index) : null,
+    content: visited.has(tabIndex) && (tab.keepAlive || tabIndex === index) ? tab.render(tabIndex === index, scrollRefs[tabIndex]) : null,
   }));
 
   return (

@@ -8,7 +8,7 @@ import { TestsSlot } from './slots/TestsSlot';
 const laboratory = tabbedDepartment('laboratoryTitle', [
   { label: 'departmentDescriptionTab', keepAlive: true, render: () => <LabDepartmentDescriptionScreen /> },
   { label: 'departmentTestsTab', keepAlive: true, render: (shown) => <TestsSlot shown={shown} /> },
-  { label: 'departmentLabResultsTab', keepAlive: true, render: () => <LabResultsSlot /> },
+  { label: 'departmentLabResultsTab', keepAlive: true, render: (_shown, scrollRef) => <LabResultsSlot scrollRef={scrollRef} /> },
   ...departmentContentTabs(departmentMembers.laboratory.departmentId),
 ]);
 

@@ -73,7 +73,8 @@ describe('the department screens', () => {
     ['antenatal care', <AntenatalCareScreen argument={9} />, 'Antenatal care', ['Department Description', 'Video', 'Instructions'], 'Department Description'],
     ['pharmacy', <Pharmacy argument={2} />, 'Pharmacy', ['Department Description', 'Drugs', 'Medications', 'Video', 'Instructions'], 'Medications'],
   ])('the %s screen shows its title and tabs', async (_name, node, title, labels, selected) => {
-    fakeService({ [anyRecord]: { json: {} } });
+    // The result tabs ask for the account's lists even without a session.
+    fakeService({ [anyRecord]: { json: {} }, 'GET /api/Radiology': { json: [] }, 'GET /api/MyMedication': { json: [] } });
     renderApp(node);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
     expect(tabLabels()).toEqual(labels);

@@ -14,6 +14,7 @@ import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
 import type { profileTexts } from './profile';
 import type { shopTexts } from './shop';
+import type { resultsTexts } from './results';
 
 /**
  * Every subsystem's table, merged. A subsystem adds its own file and one
@@ -36,6 +37,7 @@ type LaterTables =
   | typeof labCatalogueTexts
   | typeof pharmacyTexts
   | typeof profileTexts
+  | typeof resultsTexts
   | typeof shopTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

@@ -1,8 +1,10 @@
+import { MyMedicationVisitScreen } from '../../results/medications/MyMedicationVisitScreen';
+
 /**
  * The pharmacy screen's "Medications" tab: the account's medication
- * history, without an app bar of its own, goes here. It is built afresh
- * each time the tab is shown.
+ * history, without an app bar of its own. It is built afresh each time
+ * the tab is shown.
  */
 export function MedicationsSlot() {
-  return null;
+  return <MyMedicationVisitScreen showAppBar={false} />;
 }

@@ -1,7 +1,9 @@
+import { RadiologyResultsScreen } from '../../results/radiology/RadiologyResultsScreen';
+
 /**
  * The radiology screen's "Radiology Results" tab: the account's radiology
- * results, without an app bar of their own, go here. Kept alive.
+ * results, without an app bar of their own. Kept alive.
  */
 export function RadiologyResultsSlot() {
-  return null;
+  return <RadiologyResultsScreen showAppBar={false} />;
 }
