@@ -6,6 +6,7 @@ import { openProfileDrawer } from '../accounts/profileScreens';
 import { startHomeFirstLoads } from '../booking/home/homeFirstLoads';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
@@ -24,7 +25,11 @@ import { StartUpFunctions } from './StartUpFunctions';
 const homeTab = 0;
 export const notificationsTab = 4;
 
-/** The chat's part of the shell (its start work, badge count and tab actions) loads with the shell, drawing nothing. */
+/**
+ * The chat's part of the shell (its start work, badge count and tab
+ * actions) draws nothing: it loads once the shell's first frame is painted,
+ * so its code does not hold back the home tab's first content.
+ */
 const ChatShell = lazyScreen(() => import('../chat/ChatShell').then((m) => m.ChatShell), { fallback: null });
 
 /**
@@ -75,6 +80,7 @@ export function NavBar() {
   const [chat, setChat] = useState<ChatShellLink | null>(null);
   const { texts } = useL10n();
   const idPrefix = useId();
+  const painted = useAfterFirstPaint();
 
   useEffect(() => StartUpFunctions.runStartUpSteps({ registry, navigator }), [registry, navigator]);
   const openedOn = useState(navBar.selectedPage)[0];
@@ -122,7 +128,7 @@ export function NavBar() {
         ))}
       </div>
       <NotificationsCount />
-      <ChatShell onChange={setChat} />
+      {painted && <ChatShell onChange={setChat} />}
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
     </div>
   );
