@@ -20,6 +20,7 @@ const steps = [
   { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
   { title: 'Pharmacy', script: 'bench-pharmacy.mjs' },
   { title: 'Chat', script: 'bench-chat.mjs' },
+  { title: 'Chat attachments', script: 'bench-attach.mjs' },
   // A build of its own, with the test hooks that open its page.
   { title: 'Video gallery', script: 'bench-galleries.mjs', ownBuild: true },
   { title: 'Result screens', script: 'bench-results.mjs' },

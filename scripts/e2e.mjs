@@ -32,6 +32,9 @@ async function buildForTests() {
       VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`,
       VITE_WEB_SITE_ROOT: `http://127.0.0.1:${port}`,
       VITE_RESULT_VIEWER_URL: `http://127.0.0.1:${viewerPort}`,
+      // The stand-in's blank tiles, and map links to it, since no map service is reachable here.
+      VITE_MAP_TILE_URL: `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`,
+      VITE_MAP_SERVICE_URL: `http://127.0.0.1:${port}`,
     },
   });
   writeFileSync(portFile, String(port));

@@ -22,6 +22,8 @@ Object.assign(process.env, {
   VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standin.port}/api`,
   VITE_WEB_SITE_ROOT: `http://127.0.0.1:${standin.port}`,
   VITE_RESULT_VIEWER_URL: standin.viewerUrl,
+  // No tile server is reachable here: the stand-in's blank tiles.
+  VITE_MAP_TILE_URL: `http://127.0.0.1:${standin.port}/tiles/{z}/{x}/{y}.png`,
   VITE_TEST_HOOKS: '1',
 });
 

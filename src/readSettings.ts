@@ -36,6 +36,11 @@ export function readSettings(env: BuildEnvironment) {
     centerTreeTitleHeader: setting('VITE_CENTER_TREE_TITLE', 'vrrbec'),
     /** Map tiles; no tiles are reachable without network. */
     mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    /** The credit the tiles' provider asks to be shown on the map. */
+    mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+    /** Scheme and host of the map service whose links the chat sends for a place. */
+    mapServiceUrl: setting('VITE_MAP_SERVICE_URL', 'https://maps.google.com'),
+    /** Where the location picker opens: the facility, in degrees. */
     facilityLatitude: Number(setting('VITE_FACILITY_LAT', '36.1911')),
     facilityLongitude: Number(setting('VITE_FACILITY_LNG', '44.0092')),
     chatSenderLabel: setting('VITE_CHAT_SENDER_LABEL', 'Zelmor'),

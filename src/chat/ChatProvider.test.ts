@@ -215,10 +215,12 @@ describe('files', () => {
     chat.setFile(file('a/photo.jpg'));
     chat.setFile(file('a/photo.jpg'));
     chat.setFile(file('b/report.pdf'));
-    expect(chat.files.map((held) => held.path)).toEqual(['a/photo.jpg', 'b/report.pdf']);
-    expect(announced.count).toBe(2);
-    chat.removeFile(0);
-    expect(chat.files.map((held) => held.path)).toEqual(['b/report.pdf']);
+    chat.setFile(file('c/scan.png'));
+    expect(chat.files.map((held) => held.path)).toEqual(['a/photo.jpg', 'b/report.pdf', 'c/scan.png']);
+    expect(announced.count).toBe(3);
+    chat.removeFile(1);
+    expect(chat.files.map((held) => held.path)).toEqual(['a/photo.jpg', 'c/scan.png']);
+    expect(announced.count).toBe(4);
     chat.resetFiles();
     expect(chat.files).toEqual([]);
   });
@@ -229,12 +231,12 @@ describe('files', () => {
     expect(service.sent).toEqual([]);
   });
 
-  it('uploads the patient, the department, then each file under its last path segment', async () => {
+  it('uploads the patient, the department, then each file under its name, not the browser’s identity of it', async () => {
     const service = fakeService({ 'POST /api/Chats/SendFile': { json: true } });
     const { chat } = holder();
     chat.selectedChatDepartmentId = 4;
     chat.setFile(file('/data/user/0/cache/scan.jpg', 'jpeg bytes'));
-    chat.setFile(file('picked/report.pdf', 'pdf bytes'));
+    chat.setFile({ path: 'web:report.pdf:9:1700000000000', name: 'report.pdf', size: 9, blob: new Blob(['pdf bytes']) });
     expect(await chat.sendFile(1001)).toEqual({ ok: true, value: true });
     const [sent] = service.sent;
     expect(sent.headers).toMatchObject({ Authorization: 'Bearer token-a', enctype: 'multipart/form-data' });

@@ -9,19 +9,11 @@ import { useNavigator } from '../shell/NavigatorView';
 import { useRegistry, useWatch } from '../shell/RegistryContext';
 import { appTeal, cssColor, paleTeal } from '../ui/colors';
 import { FormTextInput } from '../ui/FormTextInput';
+import { PhotosPreview } from './attach/PhotosPreview';
+import { SendFile } from './attach/SendFile';
 import { ChatFunctions } from './ChatFunctions';
 import { ChatProvider } from './ChatProvider';
 import { sendFromComposer, type ComposerText } from './sendRoad';
-
-/** Where the strip of chosen files stands while files are held. */
-function PhotosPreviewSlot() {
-  return null;
-}
-
-/** Where the attach button stands. */
-function AttachButtonSlot() {
-  return null;
-}
 
 function DepartmentChip({ chat }: { chat: ChatProvider }) {
   const { languageIndex } = useL10n();
@@ -88,13 +80,13 @@ export function ChatTextField() {
   const holdsFiles = chat.files.length > 0;
   return (
     <Box sx={{ border: `0.5px solid ${cssColor(appTeal)}`, borderRadius: '15px', margin: '6px 8px 8px', padding: '6px 8px', display: 'flex', flexDirection: 'column', gap: '4px', backgroundColor: '#fff' }}>
-      {holdsFiles && <PhotosPreviewSlot />}
+      {holdsFiles && <PhotosPreview />}
       <DepartmentChip chat={chat} />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }} dir="auto">
           <ComposerInput key={inputRound} onChanged={onChanged} enabled={!holdsFiles} hint={texts.chatSendHint} />
         </Box>
-        <AttachButtonSlot />
+        <SendFile />
         <IconButton aria-label={texts.chatSendHint} onClick={() => void sendFromComposer({ navigator, registry, texts, composer })}>
           <Box component="img" src={sendPicture} alt="" sx={{ height: 26 }} />
         </IconButton>

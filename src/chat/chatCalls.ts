@@ -67,11 +67,6 @@ export function withGreeting(messages: readonly ChatModel[], now: Date): readonl
   return messages;
 }
 
-/** The last segment of a file's path, or the empty text. */
-function lastSegment(path: string): string {
-  return path.split('/').pop() ?? '';
-}
-
 /** The history load of `ChatProvider.getMessages`, which has reset the divider already. */
 export async function getMessages(chat: ChatProvider, patientId: number, page: number): Promise<Answer<HistoryLoad>> {
   const sent = await exchange(() => callService('GET', `/api/Chats/userchat/${encodeURIComponent(String(patientId))}`, { headers: authorization(chat) }));
@@ -130,7 +125,8 @@ export async function sendFile(chat: ChatProvider, patientId: number): Promise<A
   form.append('patientId', String(patientId));
   form.append('chatDepartmentId', String(chat.selectedChatDepartmentId));
   for (const file of chat.files) {
-    form.append('file', new Blob([file.blob], { type: 'application/octet-stream' }), lastSegment(file.path));
+    // The file's own name: on a phone its path's last part; in a browser, whose path is only an identity, the name the browser gave.
+    form.append('file', new Blob([file.blob], { type: 'application/octet-stream' }), file.name);
   }
   // The browser writes the multipart content type with its boundary itself.
   const sent = await exchange(() =>

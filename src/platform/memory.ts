@@ -3,6 +3,8 @@ import type {
   DocumentFile,
   ConnectionKind,
   CrashReport,
+  GeoPosition,
+  LocationPermissionState,
   DocumentRequest,
   NotificationDetails,
   OutsideAnswer,
@@ -27,6 +29,11 @@ export interface PlatformRecord {
   permissionRequests: number;
   photoRequests: (PhotoRequest & { origin: PhotoOrigin })[];
   savedDocuments: DocumentFile[];
+  /** The attachment photo requests, in order. */
+  photoFileRequests: (PhotoRequest & { origin: PhotoOrigin })[];
+  /** "check" and "request" of the location permission, in order. */
+  locationPermissionCalls: ('check' | 'request')[];
+  positionRequests: number;
   documentRequests: DocumentRequest[];
   /** Addresses fetched outside the service, in order. */
   outsideRequests: string[];
@@ -52,6 +59,16 @@ export interface MemoryPlatform extends Platform {
   supplyPhoto(photo: PickedPhoto | null): void;
   /** Whether the phone has external storage for saved documents (true at first). */
   setExternalStorage(present: boolean): void;
+  /** The answer of the next attachment photo request (a cancel, no files, when none is queued). */
+  supplyPhotoFiles(files: PickedFile[]): void;
+  /**
+   * What the location permission answers: the first state to the first
+   * check or request, and so on; the last one given answers every later
+   * call ("granted" when none is given).
+   */
+  setLocationPermission(...states: LocationPermissionState[]): void;
+  /** The next position requests' answer; an Error refuses them ("no position" when none is set). */
+  setPosition(position: GeoPosition | Error): void;
   /** The answer of the next document request (a cancel when none is queued). */
   supplyDocument(file: PickedFile | null): void;
   /** How an outside address answers; one never set cannot be reached. */
@@ -75,6 +92,9 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     openedUrls: [],
     permissionRequests: 0,
     photoRequests: [],
+    photoFileRequests: [],
+    locationPermissionCalls: [],
+    positionRequests: 0,
     documentRequests: [],
     outsideRequests: [],
     temporaryFiles: new Map(),
@@ -86,6 +106,13 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
   let shareOutcome: ShareOutcome = 'shared';
   let externalStorage = true;
   const suppliedPhotos: (PickedPhoto | null)[] = [];
+  const suppliedPhotoFiles: PickedFile[][] = [];
+  let permissionStates: LocationPermissionState[] = ['granted'];
+  let position: GeoPosition | Error = new Error('No position');
+  const nextPermissionState = (call: 'check' | 'request'): LocationPermissionState => {
+    record.locationPermissionCalls.push(call);
+    return permissionStates.length > 1 ? permissionStates.shift()! : permissionStates[0];
+  };
   const suppliedDocuments: (PickedFile | null)[] = [];
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
@@ -207,6 +234,25 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
         return suppliedPhotos.shift() ?? null;
       },
     },
+    attachServices: {
+      photoFiles: {
+        pickPhotoFiles: async (origin, request) => {
+          record.photoFileRequests.push({ origin, ...request });
+          return suppliedPhotoFiles.shift() ?? [];
+        },
+      },
+      locationPermission: {
+        checkPermission: async () => nextPermissionState('check'),
+        requestPermission: async () => nextPermissionState('request'),
+      },
+      position: {
+        currentPosition: async () => {
+          record.positionRequests += 1;
+          if (position instanceof Error) throw position;
+          return position;
+        },
+      },
+    },
     fileServices: {
       outsideFetch: {
         get: async (url) => {
@@ -257,6 +303,15 @@ export function createMemoryPlatform(options: { connection?: ConnectionKind; pus
     },
     supplyPhoto: (photo) => {
       suppliedPhotos.push(photo);
+    },
+    supplyPhotoFiles: (files) => {
+      suppliedPhotoFiles.push(files);
+    },
+    setLocationPermission: (...states) => {
+      permissionStates = states.length > 0 ? states : ['granted'];
+    },
+    setPosition: (value) => {
+      position = value;
     },
     documentPicker: {
       pickDocument: async (request) => {

@@ -3,7 +3,7 @@ import type { PhotoOrigin, PhotoRequest, PhotoSource, PickedPhoto } from './type
 
 const cancelled: readonly string[] = [CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled];
 
-function isCancel(error: unknown): boolean {
+export function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   if (typeof code === 'string' && cancelled.includes(code)) return true;

@@ -174,9 +174,55 @@ export interface DocumentSaver {
  */
 export interface PickedFile {
   readonly path: string;
+  /** The name the file is shown and sent under, with its extension (a path's last part on a phone). */
   readonly name: string;
   readonly size: number;
   readonly blob: Blob;
+}
+
+/** Photos picked to be sent as files (the chat's attachments). */
+export interface PhotoFileSource {
+  /**
+   * One photo from the camera, or any number from the gallery in the
+   * order the picker returns them, as JPEG at the requested quality where
+   * the platform can set it; none when the user cancels.
+   */
+  pickPhotoFiles(origin: PhotoOrigin, request: PhotoRequest): Promise<PickedFile[]>;
+}
+
+/**
+ * Where the app stands with the location permission. "prompt": not
+ * decided yet, and the platform asks the user itself when a position is
+ * requested (the browser). "deniedForever": the system no longer asks;
+ * only the phone's settings can change it.
+ */
+export type LocationPermissionState = 'granted' | 'prompt' | 'denied' | 'deniedForever';
+
+export interface LocationPermission {
+  checkPermission(): Promise<LocationPermissionState>;
+  /** Asks the user where the platform can; answers the state after the question. */
+  requestPermission(): Promise<LocationPermissionState>;
+}
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionSource {
+  /**
+   * The device's position at the best accuracy it has. Rejects when the
+   * permission is refused, location is switched off or no position comes
+   * within the platform layer's wait, so a caller is never left waiting.
+   */
+  currentPosition(): Promise<GeoPosition>;
+}
+
+/** The chat's attachment pickers and the location services of the map page. */
+export interface AttachServices {
+  photoFiles: PhotoFileSource;
+  locationPermission: LocationPermission;
+  position: PositionSource;
 }
 
 export interface DocumentRequest {
@@ -281,6 +327,12 @@ export interface Platform {
    * first use (`fileServices()`), outside the first screen's script.
    */
   fileServices?: FileServices;
+  /**
+   * The chat's photo pickers and the location services, where a platform
+   * brings them itself (a test's); the app's load with the chat's first
+   * use of them (`attachServices()`).
+   */
+  attachServices?: AttachServices;
 }
 
 export interface FileServices {

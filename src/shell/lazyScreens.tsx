@@ -58,6 +58,9 @@ export const ShopScreen = lazyScreen(() => import('../departments/screens/Pharma
 /** The laboratory results, radiology results and medication visits opened as routes. */
 export const ResultRoute = lazyScreen(() => import('../departments/results/resultRoutes').then((m) => m.ResultRoute));
 
+/** The location picker and its map library load when it first opens. */
+export const MapScreen = lazyScreen(() => import('../chat/map/MapScreen').then((m) => m.MapScreen));
+
 export const Guidelines = lazyScreen(() => import('../settings/Guidelines').then((m) => m.Guidelines));
 export const TersmOfUse = lazyScreen(() => import('../settings/TersmOfUse').then((m) => m.TersmOfUse));
 /** The settings drawer's information pages share one chunk: each is small, and five chunks would cost the first screen's script more. */

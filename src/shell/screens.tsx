@@ -40,6 +40,7 @@ export const screens: Partial<Record<RouteName, RouteBuilder>> = {
   [routes.pathology]: () => <Screens.PathologyScreen />,
   [routes.antenatalCare]: (argument) => <Screens.AntenatalCareScreen argument={argument} />,
   [routes.pharmacy]: (argument) => <Screens.Pharmacy argument={argument} />,
+  [routes.mapScreen]: () => <Screens.MapScreen />,
   [routes.basket]: shopScreen,
   [routes.checkOut]: shopScreen,
   [routes.paymentAdd]: shopScreen,

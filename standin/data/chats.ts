@@ -145,12 +145,16 @@ export interface StandinUpload {
   enctype: string | undefined;
   contentType: string | undefined;
   parts: { name: string; fileName?: string; contentType?: string; size: number; value?: string }[];
+  /** The status it was refused with; absent for an upload that was kept. */
+  refusedWith?: number;
 }
 
 export class ChatStore {
   private histories = new Map<number, StandinChatMessage[]>();
   readonly files = new Map<string, StandinChatFile>();
   readonly uploads: StandinUpload[] = [];
+  /** Statuses the next uploads are refused with, in order. */
+  readonly refusals: number[] = [];
   private nextId = 1000;
 
   constructor() {
@@ -162,6 +166,7 @@ export class ChatStore {
     this.files.clear();
     for (const [path, file] of Object.entries(seedFiles)) this.files.set(path, file);
     this.uploads.length = 0;
+    this.refusals.length = 0;
     this.nextId = 1000;
   }
 

@@ -39,6 +39,7 @@ const imageExtensions = /\.(jpe?g|png|gif|webp|svg|heic)$/i;
  * - POST /__control/chat/history {patientId, messages}: replaces a history (newest first, records as the service sends them)
  * - GET  /__control/chat/history?patientId=: the history as kept, newest first
  * - GET  /__control/chat/uploads: the uploads as received
+ * - POST /__control/chat/refuse-uploads {times?, status?}: the next uploads (1) are answered with the status (500) and kept nowhere
  */
 export const chatRoutes: RouteModule = (router, context) => {
   context.onReset(() => {
@@ -75,7 +76,9 @@ export const chatRoutes: RouteModule = (router, context) => {
     const parts = readMultipart(request.body, contentType);
     if (parts === undefined) throw new AnswerError(415, 'Expected a multipart form');
     const field = (name: string) => parts.find((part) => part.name === name && part.fileName === undefined)?.data.toString('utf8');
+    const refusedWith = chatStore.refusals.shift();
     chatStore.uploads.push({
+      refusedWith,
       enctype: typeof request.headers.enctype === 'string' ? request.headers.enctype : undefined,
       contentType,
       parts: parts.map((part) => ({
@@ -86,6 +89,7 @@ export const chatRoutes: RouteModule = (router, context) => {
         value: part.fileName === undefined ? part.data.toString('utf8') : undefined,
       })),
     });
+    if (refusedWith !== undefined) throw new AnswerError(refusedWith, 'The upload was refused');
     const patientId = ownPatient(account, field('patientId'));
     const chatDepartmentId = Number(field('chatDepartmentId') ?? '1');
     for (const part of parts) {
@@ -150,4 +154,14 @@ export const chatRoutes: RouteModule = (router, context) => {
   });
 
   context.control.get('/__control/chat/uploads', () => jsonAnswer(chatStore.uploads));
+
+  context.control.post('/__control/chat/refuse-uploads', (request) => {
+    const body = jsonObjectBody(request);
+    const times = body.times ?? 1;
+    const status = body.status ?? 500;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) throw new AnswerError(400, '"times" must be a whole number from 1 to 100');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) throw new AnswerError(400, '"status" must be a refusal (400 to 599)');
+    for (let count = 0; count < times; count += 1) chatStore.refusals.push(status);
+    return jsonAnswer({ refusing: chatStore.refusals.length });
+  });
 };

@@ -13,6 +13,7 @@ import { pharmacyRoutes } from './pharmacy';
 import { resultRoutes } from './results';
 import { shoppingRoutes } from './shopping';
 import { chatRoutes } from './chats';
+import { mapTileRoutes } from './mapTiles';
 
 /** Every controller of the service that the stand-in answers, one module each. */
 export const routeModules: RouteModule[] = [
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   resultRoutes,
   chatRoutes,
   jobRoutes,
+  mapTileRoutes,
 ];

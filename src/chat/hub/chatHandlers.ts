@@ -72,6 +72,14 @@ export async function sendMessage(chat: ChatProvider, patientId: number, text: s
   return chat.hubConnection?.invoke('SendMessage', patientId, settings.chatSenderLabel, text, 0, chat.selectedChatDepartmentId);
 }
 
+/** The sender text of a place, where text messages carry `chatSenderLabel`. */
+export const locationSenderLabel = 's';
+
+/** "SendMessage" with the map link of a place; skipped (and done) without a connection. */
+export async function sendLocationMessage(chat: ChatProvider, patientId: number, link: string): Promise<unknown> {
+  return chat.hubConnection?.invoke('SendMessage', patientId, locationSenderLabel, link, 0, chat.selectedChatDepartmentId);
+}
+
 /** "SendFile" after an accepted upload; the service needs nothing in the third place. */
 export async function notifyFileSent(chat: ChatProvider, patientId: number): Promise<unknown> {
   return chat.hubConnection?.invoke('SendFile', patientId, settings.chatSenderLabel, null, chat.selectedChatDepartmentId);

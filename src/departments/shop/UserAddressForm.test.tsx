@@ -27,6 +27,8 @@ async function chooseCountry(name: string) {
   fireEvent.change(within(picker).getByRole('searchbox'), { target: { value: name } });
   fireEvent.click(within(picker).getByText(name));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Country' })).toBeNull());
+  // The choice reaches the form after the picker has closed; a tap before that would find no country.
+  await screen.findByRole('button', { name: `Country: ${name}` });
 }
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

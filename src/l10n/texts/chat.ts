@@ -1,11 +1,15 @@
 import { defineTexts } from '../defineTexts';
 import { joinTexts } from './index';
 
+/** Shown in English under every interface language. */
+const permissionDenied = 'Permission have been denied, pleade enable it in the settings';
+
 /**
- * The chat tab, its composer, the department chooser and the message
- * bubbles. "Cancel", "Seen" and the tab's name are the booking's and the
- * shell's texts, which read the same. The table joins the others when the
- * chat's code loads.
+ * The chat tab, its composer, the department chooser, the message
+ * bubbles, the attach sheet and the location picker. "Cancel", "Seen"
+ * and the tab's name are the booking's and the shell's texts, "Camera"
+ * and "Gallery" the profile photo's and "Back" the shared one, which
+ * read the same. The table joins the others when the chat's code loads.
  */
 export const chatTexts = defineTexts({
   en: {
@@ -22,6 +26,14 @@ export const chatTexts = defineTexts({
     chatShareLabel: 'Share',
     chatPhotoLabel: 'Photo',
     chatNotSeenLabel: 'Not seen yet',
+    chatAttachLabel: 'Attach',
+    chatDocument: 'Document',
+    chatLocation: 'Location',
+    chatRemoveFileLabel: 'Remove',
+    chatLocationPermissionDenied: permissionDenied,
+    mapSendLocation: 'Send Location',
+    mapZoomMore: 'Please zoom more to select a more percise location',
+    mapMyLocationLabel: 'My location',
   },
   ku: {
     logInToView: 'چوونە ژوورەوە بۆ بینین',
@@ -37,6 +49,14 @@ export const chatTexts = defineTexts({
     chatShareLabel: 'هاوبەشکردن',
     chatPhotoLabel: 'وێنە',
     chatNotSeenLabel: 'هێشتا نەبینراوە',
+    chatAttachLabel: 'هاوپێچکردن',
+    chatDocument: 'فایل',
+    chatLocation: 'شوێن',
+    chatRemoveFileLabel: 'لابردن',
+    chatLocationPermissionDenied: permissionDenied,
+    mapSendLocation: 'ناردنی شوێن',
+    mapZoomMore: 'تکایە زیاتر زووم بکە بۆ هەڵبژاردنی شوێنێکی وردتر',
+    mapMyLocationLabel: 'شوێنی من',
   },
   arIq: {
     logInToView: 'تسجيل الدخول لعرض',
@@ -52,6 +72,14 @@ export const chatTexts = defineTexts({
     chatShareLabel: 'مشاركة',
     chatPhotoLabel: 'صورة',
     chatNotSeenLabel: 'لم تتم المشاهدة بعد',
+    chatAttachLabel: 'إرفاق',
+    chatDocument: 'مستند',
+    chatLocation: 'الموقع',
+    chatRemoveFileLabel: 'إزالة',
+    chatLocationPermissionDenied: permissionDenied,
+    mapSendLocation: 'إرسال الموقع',
+    mapZoomMore: 'من فضلك تكبر أكثر لتحديد موقع أدق',
+    mapMyLocationLabel: 'موقعي',
   },
   ar: {
     chatSendHint: 'send',
