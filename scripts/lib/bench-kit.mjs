@@ -102,6 +102,7 @@ export async function runBench({ name, distDir, reuse, env }, bench) {
   const stops = [];
   let browser;
   let exitCode = 1;
+  let stopWatching = () => {};
   try {
     const executablePath = findChromium();
     const standinPort = await releaseBuildFor({ distDir, reuse, env });
@@ -110,12 +111,20 @@ export async function runBench({ name, distDir, reuse, env }, bench) {
     const app = await serveStatic(distDir);
     stops.push(app.close);
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    exitCode = (await bench(browser, app.url + '/', standin.url, standin.viewerUrl)) ? 0 : 1;
+    // A wait that failed before the bench came to await it (a page event that never came) ends
+    // this bench as not measured, like any other failure: the stand-in still stops, so the next
+    // bench of the chain finds its port free.
+    const failedAside = new Promise((_, reject) => {
+      stopWatching = () => process.off('unhandledRejection', reject);
+      process.on('unhandledRejection', reject);
+    });
+    exitCode = (await Promise.race([bench(browser, app.url + '/', standin.url, standin.viewerUrl), failedAside])) ? 0 : 1;
   } catch (error) {
     console.error(`${name}: ${error.message}`);
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
+    stopWatching();
   }
   process.exit(exitCode);
 }
