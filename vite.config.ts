@@ -27,8 +27,33 @@ function contentPolicyPlugin(): Plugin {
   };
 }
 
+/**
+ * Marks the first script, and the tab shell's that every start with a
+ * session loads next, for eager compiling: nearly every function in them
+ * runs at start, so the browser (Chromium, and with it the Android web
+ * view) compiles them all at once, off the main thread, while the file
+ * arrives, instead of one by one on the main thread as each is first
+ * called. Browsers that do not know the mark read a comment.
+ */
+function eagerFirstScriptPlugin(): Plugin {
+  return {
+    name: 'veltra:eager-first-script',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the build's own additions to the top of the file: the mark must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && (file.isEntry || file.name === 'NavBar')) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin()],
+  plugins: [react(), contentPolicyPlugin(), eagerFirstScriptPlugin()],
   base: './',
   build: {
     target: 'es2022',

@@ -5,15 +5,10 @@
 // calendar shows all 200: reading the answer, the slot rule, the render
 // and its layout. Budget 100 ms (median of 5 openings).
 //   node scripts/bench-calendar.mjs [--no-build]   (--no-build reuses the build of the last bench run)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
-import { freePort } from './lib/free-port.mjs';
-import { binary, repoRoot } from './lib/paths.mjs';
-import { runOrThrow, startStandinProcess } from './lib/processes.mjs';
+import { median, phone, runBench, startAsGuest } from './lib/bench-kit.mjs';
+import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
-import { serveStatic } from './lib/static-server.mjs';
 
 const BUDGET_MS = 100;
 const RUNS = 5;
@@ -21,18 +16,9 @@ const APPOINTMENTS = 200;
 const DAYS = 5;
 /** "Omar Aziz" works at centre 2 only, so a tap on him opens his calendar. */
 const doctor = { id: 2, centerId: 2, name: 'Omar Aziz' };
-const distDir = path.join(repoRoot, 'dist');
-// Shared with the other bench scripts: the build holds the stand-in's address.
-const portFile = path.join(distDir, '.bench-standin-port');
+// Shared with the other bench scripts: `npm run bench` builds it once.
+const distDir = path.join(repoRoot, 'dist-bench');
 const noBuild = process.argv.includes('--no-build');
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function localText(date) {
   const pad = (value) => String(value).padStart(2, '0');
@@ -115,14 +101,7 @@ async function benchCalendar(browser, appUrl, standinUrl) {
   try {
     const page = await context.newPage();
     await page.addInitScript(openingProbe, APPOINTMENTS);
-    await page.goto(appUrl);
-    await page.getByText('English', { exact: true }).click();
-    await page.getByText('Guest', { exact: true }).click();
-    // The guidelines open over the shell a second after it starts; the user goes back from them.
-    const guidelines = page.locator('[data-route="/Guidelines"]:not([hidden])');
-    await guidelines.waitFor({ timeout: 10_000 });
-    await guidelines.getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-route="/Guidelines"]').waitFor({ state: 'detached' });
+    await startAsGuest(page, appUrl);
     await page.getByRole('tab', { name: 'Booking' }).click();
     const booking = page.locator('[role="tabpanel"]:not([inert])').first();
     await booking.getByRole('searchbox').fill(doctor.name);
@@ -152,31 +131,4 @@ async function benchCalendar(browser, appUrl, standinUrl) {
   }
 }
 
-const stops = [];
-let browser;
-let exitCode = 1;
-try {
-  const executablePath = findChromium();
-  let standinPort;
-  if (noBuild) {
-    if (!existsSync(portFile)) throw new Error('dist was not built by a bench script: run it without --no-build once');
-    standinPort = Number(readFileSync(portFile, 'utf8').trim());
-  } else {
-    standinPort = await freePort();
-    section(`Release build (stand-in on port ${standinPort})`);
-    await runOrThrow(binary('vite'), ['build'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standinPort}/api` } });
-    writeFileSync(portFile, String(standinPort));
-  }
-  const standin = await startStandinProcess({ port: standinPort });
-  stops.push(standin.stop);
-  const app = await serveStatic(distDir);
-  stops.push(app.close);
-  browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  exitCode = (await benchCalendar(browser, app.url + '/', standin.url)) ? 0 : 1;
-} catch (error) {
-  console.error(`bench-calendar: ${error.message}`);
-} finally {
-  await browser?.close();
-  await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
-}
-process.exit(exitCode);
+await runBench({ name: 'bench-calendar', distDir, reuse: noBuild }, benchCalendar);

@@ -35,7 +35,8 @@ const OLDEST = 'Oldest message of the benchmark';
 /** The rows' keys in both pages. */
 const NEWEST_ROW = `m${FIRST_ID}`;
 const OLDEST_ROW = `m${FIRST_ID + MESSAGES - 1}`;
-const distDir = path.join(repoRoot, 'dist');
+// Shared with the other benchmarks: `npm run bench` builds it once.
+const distDir = path.join(repoRoot, 'dist-bench');
 const noBuild = process.argv.includes('--no-build');
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };

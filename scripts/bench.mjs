@@ -1,90 +1,42 @@
-// npm run bench: how long a first start takes on a slow phone. Builds the
-// release bundle, serves it, and times in Chromium with the CPU slowed 4x
-// from navigation start until the first-run page's English row can be tapped.
-//   node scripts/bench.mjs [--no-build]
+// npm run bench: every benchmark against one release build (dist-bench,
+// made by the first step, reused by the others). Every step runs and
+// prints its figures, whatever an earlier one found; the run fails at
+// the end when any figure is over its bar.
+//   node scripts/bench.mjs [--no-build]   (--no-build reuses the last dist-bench)
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
-import { freePort } from './lib/free-port.mjs';
-import { binary, repoRoot } from './lib/paths.mjs';
-import { runOrThrow, startStandinProcess } from './lib/processes.mjs';
+import { repoRoot } from './lib/paths.mjs';
+import { run } from './lib/processes.mjs';
 import { section } from './lib/section.mjs';
-import { serveStatic } from './lib/static-server.mjs';
 
-const RUNS = 5;
-const BUDGET_MS = 1000;
-const CPU_SLOWDOWN = 4;
-const distDir = path.join(repoRoot, 'dist');
 const noBuild = process.argv.includes('--no-build');
+const distDir = path.join(repoRoot, 'dist-bench');
 
-// Runs in the page before any of its scripts: notes the moment the English
-// row exists, is enabled and has a box on screen.
-const readinessProbe = () => {
-  const ready = () => {
-    const row = document.querySelector('[data-testid="onboarding-english"]');
-    if (row === null) return false;
-    if (row.matches(':disabled') || row.getAttribute('aria-disabled') === 'true') return false;
-    return row.getClientRects().length > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (window.__firstRunInteractiveAt === undefined && ready()) {
-      window.__firstRunInteractiveAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-};
+const steps = [
+  { title: 'Start-up beside static pages', script: 'bench-startup.mjs' },
+  { title: 'Initial JavaScript of the bench build', script: 'size-check.mjs', args: [distDir] },
+  { title: 'Directory keystroke and home first paint', script: 'bench-directories.mjs' },
+  { title: 'Calendar week', script: 'bench-calendar.mjs' },
+  { title: 'Department screens', script: 'bench-departments.mjs' },
+  { title: 'Laboratory catalogue', script: 'bench-labCatalogue.mjs' },
+  { title: 'Pharmacy', script: 'bench-pharmacy.mjs' },
+  { title: 'Chat', script: 'bench-chat.mjs' },
+  { title: 'Chat attachments', script: 'bench-attach.mjs' },
+  // A build of its own, with the test hooks that open its page.
+  { title: 'Video gallery', script: 'bench-galleries.mjs', ownBuild: true },
+  { title: 'Result screens', script: 'bench-results.mjs' },
+];
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const outcomes = [];
+for (const [index, step] of steps.entries()) {
+  section(`bench ${index + 1}/${steps.length}: ${step.title}`);
+  // Only the first step builds; after a failed build the later steps find none and say so.
+  const args = step.args ?? ((index > 0 && !step.ownBuild) || noBuild ? ['--no-build'] : []);
+  const code = await run(process.execPath, [path.join('scripts', step.script), ...args]);
+  outcomes.push({ title: step.title, code });
 }
 
-const stops = [];
-let browser;
-let exitCode = 1;
-try {
-  const executablePath = findChromium();
-  const standinPort = await freePort();
-  if (!noBuild) {
-    section(`Release build (stand-in on port ${standinPort})`);
-    await runOrThrow(binary('vite'), ['build'], { env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${standinPort}/api` } });
-  }
-  const standin = await startStandinProcess({ port: standinPort });
-  stops.push(standin.stop);
-  const app = await serveStatic(distDir);
-  stops.push(app.close);
-
-  section(`First-run page, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const timings = [];
-  for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
-    // A new context has empty storage and an empty cache: the app has never run.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(readinessProbe);
-    await page.goto(app.url + '/', { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstRunInteractiveAt, undefined, { timeout: 30_000, polling: 50 });
-    const elapsed = await handle.jsonValue();
-    timings.push(elapsed);
-    console.log(`  run ${runIndex}: ${elapsed.toFixed(0)} ms`);
-    await context.close();
-  }
-  const middle = median(timings);
-  const within = middle <= BUDGET_MS;
-  console.log(`Median: ${middle.toFixed(0)} ms; ${within ? 'within' : 'OVER'} the budget of ${BUDGET_MS} ms (≤ ${BUDGET_MS} ms: ${within ? 'yes' : 'no'})`);
-  exitCode = within ? 0 : 1;
-} catch (error) {
-  console.error(`bench: ${error.message}`);
-} finally {
-  await browser?.close();
-  await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
-}
-process.exit(exitCode);
+section('Benchmarks');
+for (const outcome of outcomes) console.log(`  ${outcome.code === 0 ? 'within' : 'OVER  '}  ${outcome.title}`);
+const over = outcomes.filter((outcome) => outcome.code !== 0).length;
+console.log(over === 0 ? 'Every figure is within its bar.' : `${over} of ${outcomes.length} benchmarks over their bars (or not measured).`);
+process.exit(over === 0 ? 0 : 1);

@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import './platform/openStoresEarly';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './shell/theme/fonts.css';
 import { createPlatform } from './platform';
@@ -8,7 +9,14 @@ import { createAppNavigator } from './shell/appNavigator';
 import { MyApp } from './shell/MyApp';
 import { createRegistry } from './shell/providers';
 import { RegistryScope } from './shell/RegistryContext';
+import { beginStartDecision } from './shell/startDecision';
 import { runStartUpSequence } from './shell/startup';
+import { Language, userLanguageKey } from './l10n/Language';
+
+/** The longest the first frame waits for the stored language. */
+const languageWaitMs = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
   installPlatform(await createPlatform());
@@ -17,23 +25,36 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./platform/testHooks');
     installTestHooks(platform());
   }
+  // The start decision's first question (a flag in the box, which needs no
+  // start-up step) and the stored language are read beside the start-up
+  // steps; the first frame is then drawn in that language, not redrawn in
+  // it a moment later. Nothing of the interface draws before the steps end.
+  const registry = createRegistry();
+  beginStartDecision(registry);
+  void platform().preferences.get(userLanguageKey).catch(() => null);
   await runStartUpSequence();
 
-  const registry = createRegistry();
   const navigator = createAppNavigator();
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const { attachNavigator } = await import('./platform/testHooks');
     attachNavigator(navigator);
   }
+  await Promise.race([registry.read(Language).getUserLanguage(), delay(languageWaitMs)]);
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <ErrorBoundary>
-        <RegistryScope registry={registry}>
-          <MyApp navigator={navigator} />
-        </RegistryScope>
-      </ErrorBoundary>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn in slices, so the start decision's answers (the version, the
+  // stored session) are taken up between them rather than after the whole
+  // first frame.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ErrorBoundary>
+          <RegistryScope registry={registry}>
+            <MyApp navigator={navigator} />
+          </RegistryScope>
+        </ErrorBoundary>
+      </StrictMode>,
+    ),
   );
 }
 

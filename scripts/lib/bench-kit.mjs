@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { freePort } from './free-port.mjs';
-import { binary } from './paths.mjs';
+import { repoRoot } from './paths.mjs';
 import { runOrThrow } from './processes.mjs';
 import { section } from './section.mjs';
 
@@ -24,7 +24,8 @@ export async function releaseBuildFor({ distDir, reuse, env = {} }) {
   let viewerPort = await freePort();
   while (viewerPort === port) viewerPort = await freePort();
   section(`Release build into ${path.basename(distDir)} (stand-in on port ${port}, result viewer on port ${viewerPort})`);
-  await runOrThrow(binary('vite'), ['build', '--outDir', distDir, '--emptyOutDir'], {
+  // The build script keeps the sizes the build reports, so the size check reads this build too.
+  await runOrThrow(process.execPath, [path.join(repoRoot, 'scripts', 'build.mjs'), '--outDir', distDir], {
     env: { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${port}/api`, VITE_RESULT_VIEWER_URL: `http://127.0.0.1:${viewerPort}`, ...env },
   });
   writeFileSync(portFile, String(port));
@@ -101,6 +102,7 @@ export async function runBench({ name, distDir, reuse, env }, bench) {
   const stops = [];
   let browser;
   let exitCode = 1;
+  let stopWatching = () => {};
   try {
     const executablePath = findChromium();
     const standinPort = await releaseBuildFor({ distDir, reuse, env });
@@ -109,12 +111,20 @@ export async function runBench({ name, distDir, reuse, env }, bench) {
     const app = await serveStatic(distDir);
     stops.push(app.close);
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    exitCode = (await bench(browser, app.url + '/', standin.url, standin.viewerUrl)) ? 0 : 1;
+    // A wait that failed before the bench came to await it (a page event that never came) ends
+    // this bench as not measured, like any other failure: the stand-in still stops, so the next
+    // bench of the chain finds its port free.
+    const failedAside = new Promise((_, reject) => {
+      stopWatching = () => process.off('unhandledRejection', reject);
+      process.on('unhandledRejection', reject);
+    });
+    exitCode = (await Promise.race([bench(browser, app.url + '/', standin.url, standin.viewerUrl), failedAside])) ? 0 : 1;
   } catch (error) {
     console.error(`${name}: ${error.message}`);
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop().catch(() => undefined)));
+    stopWatching();
   }
   process.exit(exitCode);
 }

@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Fade from '@mui/material/Fade';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Language, subscribeLanguageTopic } from '../l10n/Language';
 import { locale, type Locale } from '../l10n/Locale';
@@ -9,6 +5,7 @@ import { HievHelper } from '../service/HievHelper';
 import { boxKeys } from '../service/boxKeys';
 import { useNavigator } from '../shell/NavigatorView';
 import { useRead } from '../shell/RegistryContext';
+import styles from './OnBoarding.module.css';
 import { OnBoardingArtwork } from './OnBoardingArtwork';
 import { routes } from '../shell/routes';
 
@@ -53,48 +50,27 @@ export function OnBoarding() {
   };
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
       <OnBoardingArtwork />
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          px: 4,
-          py: 6,
-        }}
-      >
-        <Box sx={{ width: 150, height: 150, borderRadius: '50%', backgroundColor: '#ECF7F7', display: 'grid', placeItems: 'center' }}>
+      <div className={styles.content}>
+        <div className={styles.globe}>
           <LanguagePicture />
-        </Box>
-        <Box sx={{ height: 64, display: 'grid', placeItems: 'center' }}>
-          <Fade in key={greeting} timeout={700}>
-            <Typography component="p" sx={{ color: '#15ADAB', fontWeight: 700, fontStyle: 'italic', fontSize: 40 }} data-testid="greeting">
-              {greeting}
-            </Typography>
-          </Fade>
-        </Box>
-        <Box
-          role="list"
-          sx={{ width: '100%', maxWidth: 320, backgroundColor: '#ECF7F7', borderRadius: '16px', transition: 'height 300ms', overflow: 'hidden' }}
-        >
+        </div>
+        <div className={styles.greetingPlace}>
+          {/* A new element for each greeting, so each fades in. */}
+          <p key={greeting} className={styles.greeting} data-testid="greeting">
+            {greeting}
+          </p>
+        </div>
+        <div role="list" className={styles.rows}>
           {rows.map((row) => (
-            <ButtonBase
-              key={row.topic}
-              role="listitem"
-              data-testid={row.testId}
-              onClick={() => void choose(row)}
-              sx={{ display: 'block', width: '100%', py: 2, fontSize: 20, fontWeight: 700, textAlign: 'center', fontFamily: 'inherit' }}
-            >
+            <button key={row.topic} type="button" role="listitem" data-testid={row.testId} onClick={() => void choose(row)} className={styles.row}>
               {row.label}
-            </ButtonBase>
+            </button>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 

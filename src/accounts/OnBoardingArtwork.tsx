@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import styles from './OnBoarding.module.css';
 
 /**
  * Two slowly drifting pattern bands behind the first-run page, at 30 %
@@ -6,22 +6,14 @@ import Box from '@mui/material/Box';
  * the top band stays above the globe disc.
  */
 export function OnBoardingArtwork() {
-  const band = {
-    position: 'absolute',
-    insetInline: 0,
-    opacity: 0.3,
-    pointerEvents: 'none',
-    '@keyframes drift': { from: { transform: 'translateX(0)' }, to: { transform: 'translateX(-40px)' } },
-    animation: 'drift 6s ease-in-out infinite alternate',
-  } as const;
   return (
     <>
-      <Box sx={{ ...band, top: 0, height: 110, insetInlineStart: 'auto', width: '60%', right: 0 }} aria-hidden="true">
+      <div className={`${styles.band} ${styles.topBand}`} aria-hidden="true">
         <Pattern align="xMaxYMin" />
-      </Box>
-      <Box sx={{ ...band, bottom: 0, height: 200 }} aria-hidden="true">
+      </div>
+      <div className={`${styles.band} ${styles.bottomBand}`} aria-hidden="true">
         <Pattern align="xMidYMax" />
-      </Box>
+      </div>
     </>
   );
 }

@@ -18,6 +18,7 @@ import { showModalBottomSheet, useCloseSheet } from '../ui/ModalBottomSheet';
 import { NetworkImage } from '../ui/networkImage/NetworkImage';
 import { AuthProvider } from './AuthProvider';
 import type { PatientModel } from './models/PatientModel';
+import '../l10n/texts/calendar';
 
 /** A profile made in the app shows its English name; one the complex registered, the interface language's. */
 export function profileDisplayName(profile: PatientModel, languageIndex: string): string {

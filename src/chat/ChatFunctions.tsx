@@ -15,6 +15,7 @@ import { chatPatientId } from './chatPatientId';
 import { ChatProvider } from './ChatProvider';
 import { DepartmentChooser } from './DepartmentChooser';
 import { updateUsers } from './hub/chatHandlers';
+import '../l10n/texts/calendar';
 
 export const failureRed = 0xffff4c4c;
 

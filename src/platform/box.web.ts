@@ -1,5 +1,18 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
 import type { Box, BoxStore } from './types';
+
+/** Databases whose opening was asked for before the platform was made. */
+const openedEarly = new Map<string, UseStore>();
+
+/**
+ * Starts opening a box's database at once, so the opening runs while the
+ * rest of the app's first script is still being evaluated; the store that
+ * opens the box later takes this opening.
+ */
+export function openBoxEarly(name: string): void {
+  if (typeof indexedDB === 'undefined' || openedEarly.has(name)) return;
+  openedEarly.set(name, createStore(`box:${name}`, 'entries'));
+}
 
 /**
  * Boxes kept in IndexedDB, in the browser and in the Android web view
@@ -14,7 +27,7 @@ export class IndexedDbBoxStore implements BoxStore {
   async open(name: string): Promise<Box> {
     let box = this.boxes.get(name);
     if (!box) {
-      const store = createStore(`box:${name}`, 'entries');
+      const store = openedEarly.get(name) ?? createStore(`box:${name}`, 'entries');
       box = {
         get: (key) => get(key, store),
         put: (key, value) => set(key, value, store),

@@ -1,4 +1,8 @@
 import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
+// The plugin's browser side, in the first script: the stored language is
+// read before the first frame, and fetching this small part then would
+// hold that frame back by a round trip.
+import '@capacitor/preferences/dist/esm/web';
 import type { Preferences } from './types';
 
 /**

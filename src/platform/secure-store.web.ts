@@ -11,6 +11,14 @@ export interface SealedRecord {
 const keyEntry = 'key';
 const recordEntry = (name: string) => `record:${name}`;
 
+const databaseName = 'secure-store';
+let openedEarly: UseStore | undefined;
+
+/** Starts opening the store's database at once, for the store made later to take. */
+export function openSecureStoreEarly(): void {
+  if (typeof indexedDB !== 'undefined') openedEarly ??= createStore(databaseName, 'entries');
+}
+
 /**
  * Secrets in the browser. Values are sealed with AES-GCM under a key that
  * WebCrypto generated as non-extractable: script can use it but never read
@@ -27,7 +35,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   private get database(): UseStore {
-    return (this.opened ??= createStore('secure-store', 'entries'));
+    return (this.opened ??= openedEarly ?? createStore(databaseName, 'entries'));
   }
 
   async get(name: string): Promise<string | null> {

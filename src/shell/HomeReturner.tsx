@@ -1,22 +1,12 @@
+import { useState } from 'react';
 import { OnBoarding } from '../accounts/OnBoarding';
-import { HievHelper } from '../service/HievHelper';
-import { boxKeys } from '../service/boxKeys';
 import { useLoad } from '../ui/useLoad';
 import { AppVersionProvider } from './AppVersionProvider';
 import { ProgressCentre } from './ProgressCentre';
-import { useRead, useWatch } from './RegistryContext';
+import { useRead, useRegistry, useWatch } from './RegistryContext';
 import { SessionStep } from './SessionStep';
+import { firstRunFlagArrived, takeFirstRunFlag, takeVersionCheck } from './startDecision';
 import { VersionUpdate } from './VersionUpdate';
-
-/** Whether the first-run page has been passed: a flag that is absent, false or unreadable means not. */
-async function languageChosen(): Promise<boolean> {
-  try {
-    const value = await HievHelper.getGeneralHieve(boxKeys.userLanguage);
-    return value !== undefined && value !== null && value !== false;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The start decision: first-run language page, version gate, then the
@@ -25,14 +15,17 @@ async function languageChosen(): Promise<boolean> {
  * start decision, and a language switch redraws the shell in place.
  */
 export function HomeReturner() {
-  const chosen = useLoad(languageChosen, { followLanguage: false });
-  if (chosen.status !== 'done') return <ProgressCentre />;
-  return chosen.value ? <VersionGate /> : <OnBoarding />;
+  const [arrived] = useState(firstRunFlagArrived);
+  const chosen = useLoad(takeFirstRunFlag, { followLanguage: false });
+  const value = chosen.status === 'done' ? chosen.value : arrived;
+  if (value === undefined) return <ProgressCentre />;
+  return value ? <VersionGate /> : <OnBoarding />;
 }
 
 function VersionGate() {
   const versions = useRead(AppVersionProvider);
-  const check = useLoad(() => versions.getVersion(), { keys: [versions], followLanguage: false });
+  const registry = useRegistry();
+  const check = useLoad(() => takeVersionCheck(registry) ?? versions.getVersion(), { keys: [versions], followLanguage: false });
   if (check.status !== 'done') return <ProgressCentre />;
   return <AcceptedOrUpdate />;
 }

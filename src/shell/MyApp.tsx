@@ -1,14 +1,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { EndedSessionNotice } from '../accounts/EndedSessionNotice';
 import { Language } from '../l10n/Language';
-import { isRightToLeft } from '../l10n/Locale';
+import { isRightToLeft, type Locale } from '../l10n/Locale';
 import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorBoundary } from './ErrorBoundary';
-import { appTheme } from './theme/appTheme';
+import { appTheme, loadToolkitTexts, type ToolkitTexts } from './theme/appTheme';
 import { DirectionScope } from './theme/DirectionScope';
 import type { Navigator } from './Navigator';
 import { NavigatorView, useBrowserBack } from './NavigatorView';
@@ -34,7 +34,8 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
   }, [navigator]);
   useBrowserBack(navigator, browserBack);
 
-  const theme = useMemo(() => appTheme(chosen), [chosen?.languageCode, chosen?.countryCode]);
+  const toolkitTexts = useToolkitTexts(chosen);
+  const theme = useMemo(() => appTheme(chosen, toolkitTexts), [chosen?.languageCode, chosen?.countryCode, toolkitTexts]);
   const shown = resolveLocale(chosen);
   return (
     <Localized rtl={isRightToLeft(shown)} lang={shown.languageCode}>
@@ -51,6 +52,25 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
       </ThemeProvider>
     </Localized>
   );
+}
+
+/** The toolkit's texts of the chosen language, once loaded (the widgets show English ones until then). */
+function useToolkitTexts(chosen: Locale | undefined): ToolkitTexts | undefined {
+  const languageCode = chosen?.languageCode;
+  const [loaded, setLoaded] = useState<{ languageCode: string | undefined; texts: ToolkitTexts | undefined }>();
+  useEffect(() => {
+    let current = true;
+    void loadToolkitTexts(chosen).then(
+      (texts) => current && setLoaded({ languageCode, texts }),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+    // The language is the input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageCode]);
+  return loaded !== undefined && loaded.languageCode === languageCode ? loaded.texts : undefined;
 }
 
 function Localized({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }) {

@@ -1,35 +1,80 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
+import { callService } from '../service/ApiClient';
+import { fakeService } from '../test/fakeService';
 import { renderApp } from '../test/renderApp';
+import { useLoad } from '../ui/useLoad';
 import { NavBar } from './NavBar';
 
 const mounts: number[] = [];
 
+// Stand-ins for the tab bodies: a long page (home), a search field (search),
+// and tabs that load something of their own when they are built.
 vi.mock('./navBarTabs', () => {
-  const body = (index: number) =>
-    function CountingTab() {
-      const [typed, setTyped] = useState('');
+  function LongPage() {
+    useEffect(() => {
+      mounts.push(0);
+    }, []);
+    return <div style={{ height: 5000 }}>home page</div>;
+  }
+  function SearchField() {
+    const [typed, setTyped] = useState('');
+    useEffect(() => {
+      mounts.push(2);
+    }, []);
+    return <input type="search" aria-label="search field" value={typed} onChange={(event) => setTyped(event.target.value)} />;
+  }
+  const loadingTab = (index: number) =>
+    function LoadingTab() {
       useEffect(() => {
         mounts.push(index);
       }, []);
-      return <input aria-label={`field ${index}`} value={typed} onChange={(event) => setTyped(event.target.value)} />;
+      useLoad(() => callService('GET', `/api/tab-${index}`));
+      return <p>tab {index}</p>;
     };
-  return { navBarTabs: [0, 1, 2, 3, 4].map(body) };
+  return { navBarTabs: [LongPage, loadingTab(1), SearchField, loadingTab(3), loadingTab(4)] };
 });
 
-describe('switching tabs', () => {
-  it('makes every tab once and keeps what each holds while another shows', async () => {
+const panelOf = (text: string) => screen.getByText(text).closest('[role="tabpanel"]') as HTMLElement;
+
+describe('the tabs of the shell', () => {
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it('builds a tab when it is first shown and keeps its scroll position and typed search while another shows', async () => {
+    fakeService();
     renderApp(<NavBar />);
-    expect(mounts).toEqual([0, 1, 2, 3, 4]);
-    await userEvent.type(screen.getByLabelText('field 0'), 'kept');
+    expect(mounts).toEqual([0]);
+    const home = panelOf('home page');
+    home.scrollTop = 1200;
 
     await userEvent.click(screen.getByRole('tab', { name: 'Search' }));
-    expect(screen.getByLabelText('field 2')).toBeVisible();
-    expect(screen.getByLabelText('field 0', { selector: 'input' })).not.toBeVisible();
-
+    await userEvent.type(screen.getByRole('searchbox', { name: 'search field' }), 'sara');
     await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    expect(screen.getByLabelText('field 0')).toHaveValue('kept');
-    expect(mounts).toEqual([0, 1, 2, 3, 4]);
+    expect(panelOf('home page')).toBe(home);
+    expect(home.scrollTop).toBe(1200);
+    expect(home).toBeVisible();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Search' }));
+    expect(screen.getByRole('searchbox', { name: 'search field' })).toHaveValue('sara');
+    expect(home).not.toBeVisible();
+    expect(mounts).toEqual([0, 2]);
+  });
+
+  it('sends no request of a tab that was never shown, and its own once, when it is first shown', async () => {
+    const service = fakeService({ 'GET /api/tab-1': { text: '' } });
+    renderApp(<NavBar />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Search' }));
+    expect(service.sent.filter((request) => request.path.startsWith('/api/tab-'))).toEqual([]);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Booking' }));
+    await screen.findByText('tab 1');
+    await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Booking' }));
+    expect(service.sent.map((request) => request.path).filter((path) => path.startsWith('/api/tab-'))).toEqual(['/api/tab-1']);
+    expect(screen.queryByText('tab 3')).not.toBeInTheDocument();
+    expect(screen.queryByText('tab 4')).not.toBeInTheDocument();
   });
 });

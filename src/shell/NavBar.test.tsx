@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { emptyHomeLists } from '../booking/testing/directoryFixtures';
 import { fakeService } from '../test/fakeService';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { isMobileUserIdValid, setFcmIdToken } from '../accounts/calls/deviceCalls';
@@ -13,9 +14,9 @@ import { NavBar } from './NavBar';
 import { NavBarProvider } from './NavBarProvider';
 import { createRegistry } from './providers';
 
-// The tab bodies are other screens' business; the notifications tab stays, as the badge counts on its load.
+// The tab bodies are other screens' business.
 vi.mock('../booking/home/Home', () => ({ Home: () => null }));
-vi.mock('../booking/tab/BookingTab', () => ({ BookingTab: () => null }));
+vi.mock('../booking/tab/Appointments', () => ({ Appointments: () => null }));
 vi.mock('../booking/search/GloablSearch', () => ({ GloablSearch: () => null }));
 // So is the chat, whose own tests cover its tab, badge and start work (NavBar.chat.test.tsx).
 vi.mock('../chat/ChatScreen', () => ({ ChatScreen: () => null }));
@@ -124,6 +125,15 @@ describe('the tab shell', () => {
     act(() => registry.read(NavBarProvider).changeSelectedPage(1));
     expect(tab('Booking')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'Booking' })).toBeInTheDocument();
+  });
+
+  it('opened on another tab, still loads the lists the home tab fills, which the booking and search tabs show', async () => {
+    service = fakeService(emptyHomeLists);
+    const registry = createRegistry();
+    registry.read(NavBarProvider).selectedPage = 2;
+    renderApp(<NavBar />, { registry });
+    await waitFor(() => expect(service.to('GET', '/api/LabDepartment/GetLabTestProfileWeb')).toHaveLength(1));
+    expect(service.sent.map((request) => `${request.method} ${request.path}`)).toEqual(Object.keys(emptyHomeLists));
   });
 
   it('titles the tabs in Kurdish and mirrors the settings and sign-in icons right to left', () => {

@@ -1,11 +1,12 @@
+import { memo, useEffect, useId, useState, type ComponentType } from 'react';
 import { chatTab } from '../chat/chatTab';
-import Box from '@mui/material/Box';
-import { useEffect, useId, useMemo, useState } from 'react';
 import { AuthProvider } from '../accounts/AuthProvider';
 import type { ChatShellLink } from '../chat/ChatShell';
 import { openProfileDrawer } from '../accounts/profileScreens';
+import { startHomeFirstLoads } from '../booking/home/homeFirstLoads';
 import { useL10n } from '../l10n/LocalizationScope';
 import { logFailure } from '../log';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { GeneralProvider } from './general/GeneralProvider';
 import { NavBarAppBar, SignInButton } from './NavBarAppBar';
 import { navBarItems, NavBarBottomBar, tabId, tabPanelId } from './NavBarBottomBar';
@@ -15,18 +16,60 @@ import { navBarTabs } from './navBarTabs';
 import { useNavigator } from './NavigatorView';
 import { ProfileAvatar } from './ProfileAvatar';
 import { SettingsTab } from './lazyScreens';
+import styles from './NavBar.module.css';
+import { NotificationsCount } from './NotificationsCount';
 import { useRegistry, useWatch } from './RegistryContext';
 import { routes } from './routes';
 import { StartUpFunctions } from './StartUpFunctions';
 
+const homeTab = 0;
 export const notificationsTab = 4;
 
-/** The chat's part of the shell (its start work, badge count and tab actions) loads with the shell, drawing nothing. */
+/**
+ * The chat's part of the shell (its start work, badge count and tab
+ * actions) draws nothing: it loads once the shell's first frame is painted,
+ * so its code does not hold back the home tab's first content.
+ */
 const ChatShell = lazyScreen(() => import('../chat/ChatShell').then((m) => m.ChatShell), { fallback: null });
 
 /**
- * The principal screen: five tabs kept alive side by side (each keeps its
- * scroll and data while another shows), the app bar and the bottom bar.
+ * The tabs shown so far: a tab is built the first time it is shown and
+ * kept from then on, so a start builds the home tab only.
+ */
+function useBuiltTabs(selected: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) {
+    const grown = new Set(built).add(selected);
+    setBuilt(grown);
+    return grown;
+  }
+  return built;
+}
+
+// Hidden tabs stay laid out, so their scroll offsets survive.
+const hiddenPanel = { visibility: 'hidden' } as const;
+
+/** One tab's place; its body is made once shown and stays while other tabs show (scroll and state kept). */
+const TabPanel = memo(function TabPanel({ idPrefix, index, shown, built, Tab }: { idPrefix: string; index: number; shown: boolean; built: boolean; Tab: ComponentType }) {
+  return (
+    <div
+      id={tabPanelId(idPrefix, index)}
+      role="tabpanel"
+      aria-labelledby={tabId(idPrefix, index)}
+      inert={!shown}
+      className={styles.panel}
+      style={shown ? undefined : hiddenPanel}
+    >
+      {built && <Tab />}
+    </div>
+  );
+});
+
+/**
+ * The principal screen: five tabs side by side, each built when first
+ * shown and kept alive from then on (each keeps its scroll and data while
+ * another shows), the app bar and the bottom bar. What the badges need at
+ * start is the holders' work, started here, not the tabs'.
  */
 export function NavBar() {
   const registry = useRegistry();
@@ -37,10 +80,17 @@ export function NavBar() {
   const [chat, setChat] = useState<ChatShellLink | null>(null);
   const { texts } = useL10n();
   const idPrefix = useId();
+  const painted = useAfterFirstPaint();
 
   useEffect(() => StartUpFunctions.runStartUpSteps({ registry, navigator }), [registry, navigator]);
+  const openedOn = useState(navBar.selectedPage)[0];
+  useEffect(() => {
+    // Opened on another tab, the shell still loads what the home tab fills: the booking and search tabs show it.
+    if (openedOn !== homeTab) startHomeFirstLoads(registry);
+  }, [registry, openedOn]);
 
   const selected = navBar.selectedPage;
+  const built = useBuiltTabs(selected);
   const token = auth.token;
 
   const onTabPressed = (index: number) => {
@@ -64,42 +114,22 @@ export function NavBar() {
 
   const badges: Partial<Record<number, number>> = token ? { [chatTab]: chat?.unreadCount ?? 0, [notificationsTab]: general.notificationsCounter } : {};
 
-  // The same elements while the tab stays, so a badge count that changes redraws no tab.
-  const panels = useMemo(
-    () =>
-      navBarTabs.map((Tab, index) => (
-        <Box
-          key={index}
-          id={tabPanelId(idPrefix, index)}
-          role="tabpanel"
-          aria-labelledby={tabId(idPrefix, index)}
-          inert={index !== selected}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            // Hidden tabs stay laid out, so their scroll offsets survive.
-            visibility: index === selected ? 'visible' : 'hidden',
-          }}
-        >
-          <Tab />
-        </Box>
-      )),
-    [idPrefix, selected],
-  );
-
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+    <div className={styles.shell}>
       <NavBarAppBar
         title={texts[navBarItems[selected].title]}
         leading={leading}
         onSettings={() => void navigator.push(() => <SettingsTab />, { kind: 'overlay' })}
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {panels}
-      </Box>
-      <ChatShell onChange={setChat} />
+      {/* The panels keep their elements while a badge count changes: no tab redraws for it. */}
+      <div className={styles.panels}>
+        {navBarTabs.map((Tab, index) => (
+          <TabPanel key={index} idPrefix={idPrefix} index={index} shown={index === selected} built={built.has(index)} Tab={Tab} />
+        ))}
+      </div>
+      <NotificationsCount />
+      {painted && <ChatShell onChange={setChat} />}
       <NavBarBottomBar idPrefix={idPrefix} selected={selected} badges={badges} onPressed={onTabPressed} />
-    </Box>
+    </div>
   );
 }

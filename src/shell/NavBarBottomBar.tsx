@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ComponentType } from 'react';
 import { useL10n } from '../l10n/LocalizationScope';
-import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../ui/colors';
 import {
   BookingIcon,
   BookingSelectedIcon,
@@ -18,6 +15,7 @@ import {
 } from './icons/navBarIcons';
 import type { Texts } from '../l10n/texts';
 import { useSnackbarInset } from '../ui/useSnackbarInset';
+import styles from './NavBar.module.css';
 
 const barHeight = 76;
 
@@ -26,18 +24,16 @@ interface BarItem {
   Icon: ComponentType<IconProps>;
   SelectedIcon: ComponentType<IconProps>;
   height: number;
-  /** The selected icon's tint; the notifications tab's selected artwork keeps the bar's colour. */
-  selectedColor?: string;
+  /** The selected icon is tinted teal; the notifications tab's selected artwork keeps the bar's colour. */
+  tinted: boolean;
 }
 
-const iconColor = '#1f1f1f';
-
 export const navBarItems: readonly BarItem[] = [
-  { title: 'navBarHome', Icon: HomeIcon, SelectedIcon: HomeSelectedIcon, height: 25, selectedColor: cssColor(appTeal) },
-  { title: 'navBarBooking', Icon: BookingIcon, SelectedIcon: BookingSelectedIcon, height: 25, selectedColor: cssColor(appTeal) },
-  { title: 'navBarSearch', Icon: SearchIcon, SelectedIcon: SearchSelectedIcon, height: 26, selectedColor: cssColor(appTeal) },
-  { title: 'navBarChat', Icon: ChatIcon, SelectedIcon: ChatSelectedIcon, height: 30, selectedColor: cssColor(appTeal) },
-  { title: 'navBarNotifications', Icon: NotificationsIcon, SelectedIcon: NotificationsSelectedIcon, height: 30 },
+  { title: 'navBarHome', Icon: HomeIcon, SelectedIcon: HomeSelectedIcon, height: 25, tinted: true },
+  { title: 'navBarBooking', Icon: BookingIcon, SelectedIcon: BookingSelectedIcon, height: 25, tinted: true },
+  { title: 'navBarSearch', Icon: SearchIcon, SelectedIcon: SearchSelectedIcon, height: 26, tinted: true },
+  { title: 'navBarChat', Icon: ChatIcon, SelectedIcon: ChatSelectedIcon, height: 30, tinted: true },
+  { title: 'navBarNotifications', Icon: NotificationsIcon, SelectedIcon: NotificationsSelectedIcon, height: 30, tinted: false },
 ];
 
 /** Ids of a tab and its panel; the prefix keeps two live shells apart. */
@@ -51,26 +47,9 @@ export function tabPanelId(prefix: string, index: number): string {
 
 function CountBadge({ count }: { count: number }) {
   return (
-    <Box
-      component="span"
-      aria-hidden="true"
-      sx={{
-        position: 'absolute',
-        top: -6,
-        right: -9,
-        minWidth: 20,
-        height: 20,
-        paddingInline: '5px',
-        borderRadius: '10px',
-        backgroundColor: cssColor(loginButtonTeal),
-        color: '#ffffff',
-        fontSize: 12,
-        lineHeight: '20px',
-        textAlign: 'center',
-      }}
-    >
+    <span aria-hidden="true" className={`${styles.badge} ${styles.countBadge}`}>
       {count}
-    </Box>
+    </span>
   );
 }
 
@@ -92,40 +71,31 @@ export function NavBarBottomBar({
   const { texts } = useL10n();
   useSnackbarInset(barHeight);
   return (
-    <Box
-      component="nav"
-      role="tablist"
-      sx={{
-        height: barHeight,
-        flexShrink: 0,
-        display: 'flex',
-        backgroundColor: cssColor(paleTeal),
-        borderTop: '0.3px solid rgba(21, 173, 171, 0.3)',
-      }}
-    >
+    <nav role="tablist" className={styles.bottomBar}>
       {navBarItems.map((item, index) => {
         const isSelected = index === selected;
         const badge = isSelected ? 0 : (badges[index] ?? 0);
         const Shown = isSelected ? item.SelectedIcon : item.Icon;
         const title = texts[item.title];
         return (
-          <ButtonBase
+          <button
             key={item.title}
+            type="button"
             id={tabId(idPrefix, index)}
             role="tab"
             aria-selected={isSelected}
             aria-controls={tabPanelId(idPrefix, index)}
             aria-label={badge !== 0 ? `${title}, ${badge} ${texts.navBarUnread}` : title}
             onClick={() => onPressed(index)}
-            sx={{ flex: 1, height: '100%', color: isSelected ? (item.selectedColor ?? iconColor) : iconColor }}
+            className={isSelected && item.tinted ? `${styles.barItem} ${styles.barItemSelected}` : styles.barItem}
           >
-            <Box component="span" sx={{ position: 'relative', display: 'inline-block' }}>
+            <span className={styles.barIcon}>
               <Shown height={item.height} />
               {badge !== 0 && <CountBadge count={badge} />}
-            </Box>
-          </ButtonBase>
+            </span>
+          </button>
         );
       })}
-    </Box>
+    </nav>
   );
 }

@@ -61,18 +61,34 @@ export interface LazyScreenOptions {
   fallback?: ReactNode;
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * The one way a screen's code is loaded: when the screen is first shown,
- * so the first screen's script stays small. A load that fails shows the
- * recovery page; its button starts a fresh import (a failed import
- * promise is never reused), which then serves every later opening too.
+ * so the first screen's script stays small, or earlier through `preload`
+ * where the next screen is known before it shows (the first showing then
+ * uses that fetch). A load that fails shows the recovery page; its button
+ * starts a fresh import (a failed import promise is never reused), which
+ * then serves every later opening too.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyScreen<P> {
   const fallback = options.fallback === undefined ? <ProgressCentre /> : options.fallback;
-  const fresh = () => lazy(() => load().then((screen) => ({ default: screen }), (error: unknown) => Promise.reject(new ScreenCodeError(error))));
+  let early: Promise<ComponentType<P>> | null = null;
+  // Code fetched ahead and already in: drawn at once, without waiting on the
+  // toolkit's lazy loading, which would show the fallback for a moment and
+  // hold the screen back a while longer.
+  let arrived: ComponentType<P> | null = null;
+  const fresh = () =>
+    lazy(() => {
+      const code = early ?? load();
+      early = null;
+      return code.then((screen) => ({ default: screen }), (error: unknown) => Promise.reject(new ScreenCodeError(error)));
+    });
   let Screen = fresh();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    const Shown = arrived ?? Screen;
     return (
       <ScreenCodeBoundary
         onRetry={() => {
@@ -81,9 +97,22 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         }}
       >
         <Suspense fallback={fallback}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </ScreenCodeBoundary>
     );
+  }
+  LazyScreen.preload = () => {
+    if (early !== null || arrived !== null) return;
+    const code = load();
+    early = code;
+    code.then(
+      (screen) => {
+        arrived = screen;
+      },
+      // A failed fetch is seen, and retried, when the screen is shown.
+      () => {},
+    );
   };
+  return LazyScreen;
 }

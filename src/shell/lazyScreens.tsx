@@ -40,6 +40,8 @@ export const CenterInstructionDetailScreen = lazyScreen(() =>
 export const DoctorAppointmentCalenderScreen = lazyScreen(() =>
   import('../booking/calendar/DoctorAppointmentCalenderScreen').then((m) => m.DoctorAppointmentCalenderScreen),
 );
+/** The booking tab: loaded the first time the tab is shown. */
+export const Appointments = lazyScreen(() => import('../booking/tab/Appointments').then((m) => m.Appointments));
 export const GloablSearch = lazyScreen(() => import('../booking/search/GloablSearch').then((m) => m.GloablSearch));
 
 export const Laboratory = lazyScreen(() => import('../departments/screens/Laboratory').then((m) => m.Laboratory));

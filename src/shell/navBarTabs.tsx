@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { Home } from '../booking/home/Home';
-import { GloablSearch } from '../booking/search/GloablSearch';
-import { BookingTab } from '../booking/tab/BookingTab';
 import { lazyScreen } from './lazyScreen';
+import { Appointments, GloablSearch } from './lazyScreens';
 
 /*
  * The chat and notifications tabs' code loads when the shell first draws
@@ -13,5 +12,12 @@ import { lazyScreen } from './lazyScreen';
 const ChatScreen = lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen));
 const NotificationScreen = lazyScreen(() => import('../settings/notifications/NotificationScreen').then((m) => m.NotificationScreen));
 
-/** The shell's five tab bodies in index order: home, booking, search, chat, notifications. */
-export const navBarTabs: readonly ComponentType[] = [Home, BookingTab, GloablSearch, ChatScreen, NotificationScreen];
+/**
+ * The shell's five tab bodies in index order: home, booking, search,
+ * chat, notifications. The shell builds each the first time it is shown;
+ * all but the home tab load their code then, so a start pays for the
+ * home tab only. What the shell needs of a tab at start (the chat's
+ * connection and history, the notifications' count) is the shell's own
+ * start work, not the tab's.
+ */
+export const navBarTabs: readonly ComponentType[] = [Home, Appointments, GloablSearch, ChatScreen, NotificationScreen];

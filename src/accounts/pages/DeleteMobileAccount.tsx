@@ -17,6 +17,7 @@ import { AuthProvider } from '../AuthProvider';
 import { deleteMobilePatient } from '../calls/profileCalls';
 import { deleteRed } from '../profile/profileEntries';
 import { argumentInt, argumentName } from '../../shell/routeArguments';
+import '../../l10n/texts/profile';
 
 /** The only failure text of the deletion; the service's own answer is never shown. */
 export const deletionFailedText = '!_!';

@@ -12,6 +12,7 @@ import { AuthProvider } from '../AuthProvider';
 import { getLoggedInUsers } from '../calls/deviceCalls';
 import { LeftToRight } from '../LeftToRight';
 import type { LoggedInUserModel } from '../models/LoggedInUserModel';
+import '../../l10n/texts/profile';
 
 export const missingDeviceName = '--';
 export const missingRegisterTime = '--/--/---- --:-- --';

@@ -12,6 +12,7 @@ import { useNavigator, useRouteEntry } from '../../shell/NavigatorView';
 import { appTeal, cssColor } from '../../ui/colors';
 import { aspectPresets, moveBox, presetBox, resizeBox, type AspectPresetKey, type Corner, type CropBox, type Size } from './cropGeometry';
 import { cropToJpeg } from './cropToJpeg';
+import '../../l10n/texts/profile';
 
 export type CropEncoder = (image: HTMLImageElement, box: CropBox) => Promise<Blob>;
 

@@ -7,6 +7,7 @@ import type { PhotoOrigin } from '../../platform/types';
 import type { Navigator } from '../../shell/Navigator';
 import { cssColor, loginButtonTeal } from '../../ui/colors';
 import { showModalBottomSheet, useCloseSheet } from '../../ui/ModalBottomSheet';
+import '../../l10n/texts/profile';
 
 function PhotoSourceButtons() {
   const { texts } = useL10n();

@@ -11,6 +11,7 @@ import { hasProfilePhoto } from '../ProfileSelect';
 import { changePhoto, type PhotoChangeSteps } from './changePhoto';
 import { cropPhoto } from './CropScreen';
 import { choosePhotoOrigin } from './PhotoSourceSheet';
+import '../../l10n/texts/profile';
 
 const defaultSteps: PhotoChangeSteps = { chooseOrigin: choosePhotoOrigin, crop: cropPhoto };
 

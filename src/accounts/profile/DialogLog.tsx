@@ -12,6 +12,7 @@ import { useRead } from '../../shell/RegistryContext';
 import { cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { OverlayDialog, useCloseOverlay } from '../../ui/dialogs/OverlayDialog';
 import { AuthProvider } from '../AuthProvider';
+import '../../l10n/texts/profile';
 
 export const signOutReason = 'User dialog for log out';
 

@@ -21,6 +21,8 @@ import { DialogLog } from './DialogLog';
 import { profileEntries, type ProfileEntry } from './profileEntries';
 import { ProfileItem } from './ProfileItem';
 import { shortName } from './shortName';
+import '../../l10n/texts/calendar';
+import '../../l10n/texts/profile';
 
 /**
  * The profile drawer at the shell's leading edge: the current profile's

@@ -13,6 +13,7 @@ import type { Texts } from '../../l10n/texts';
 import { routes } from '../../shell/routes';
 import type { ColorValue } from '../../ui/colors';
 import type { PatientModel } from '../models/PatientModel';
+import '../../l10n/texts/profile';
 
 export const deleteRed = 0xffff4c4c;
 

@@ -10,6 +10,7 @@ import { AuthProvider } from '../AuthProvider';
 import { getPatientDetails } from '../calls/profileCalls';
 import { argumentInt } from '../../shell/routeArguments';
 import { UpdateProfileForm } from './UpdateProfileForm';
+import '../../l10n/texts/profile';
 
 export const notFoundText = 'Not found';
 

@@ -15,6 +15,7 @@ import { updateMobilePatient } from '../calls/profileCalls';
 import { PatientFormFields, usePatientForm } from '../patientForm/PatientFormFields';
 import { patientFormReady } from '../patientForm/patientFormReady';
 import { detailsPatientId, formStartFromDetails, isEditable, updateRecord, type Details } from './detailsForm';
+import '../../l10n/texts/profile';
 
 export const profileUpdatedMessage = 'Profile updateded.';
 export const updateFailedMessage = 'Updating profile fialed.';

@@ -1,4 +1,5 @@
 import type { Texts } from '../../l10n/texts';
+import '../../l10n/texts/calendar';
 
 /**
  * An appointment's state as the screens reason about it. The service

@@ -7,6 +7,7 @@ import { ModalButton } from '../../ui/ModalButton';
 import { useCloseSheet } from '../../ui/ModalBottomSheet';
 import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import { calendarFormats } from './calendarFormats';
+import '../../l10n/texts/calendar';
 
 export interface AppointmentDetailProps {
   appointment: CalendarAppointment;

@@ -39,6 +39,7 @@ import { getCalendarDataSource } from './DataSource';
 import { ReserverButtom } from './ReserverButtom';
 import { bookingClosed, getTimeRegions } from './slotRule';
 import { SlotCalendar } from './SlotCalendar';
+import '../../l10n/texts/calendar';
 
 /** How long "Appointment not available." shows before the page closes. */
 const closeDelayMs = 2000;

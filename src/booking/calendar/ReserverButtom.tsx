@@ -7,6 +7,7 @@ import { cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { FormButtons } from '../../ui/FormButtons';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { showModalBottomSheet } from '../../ui/ModalBottomSheet';
+import '../../l10n/texts/calendar';
 
 export interface ReserveSheetInputs {
   /** The slot's date, "yyyy/MM/dd". */

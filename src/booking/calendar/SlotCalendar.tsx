@@ -19,6 +19,7 @@ import { appointmentRuns, appointmentsInCell, type CalendarTap } from './calenda
 import { daysPerView, firstDayOfWeek, firstShownTime, hiddenDays, intervalHeight, isFirstView, previousViewStart, validRange } from './calendarView';
 import { AppointmentRun, RegionRun } from './cellBuilders';
 import { regionRuns, withCoverage, type ShownRegion, type SlotRegion } from './slotRule';
+import '../../l10n/texts/calendar';
 
 export interface SlotCalendarProps {
   setting: DoctorSettingModel;

@@ -8,6 +8,7 @@ import { addNewOnlineAppointment, cantAddAppointmentText, deleteAppointment, typ
 import { ownAppointmentColor, type CalendarAppointment } from '../appointments/CalendarAppointment';
 import type { DataSource } from './DataSource';
 import { addMinutes } from './slotRule';
+import '../../l10n/texts/calendar';
 
 /** What the reservation and cancellation roads act on: one doctor's calendar at one centre. */
 export interface CalendarRoads {

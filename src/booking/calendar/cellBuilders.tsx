@@ -6,6 +6,7 @@ import type { CalendarAppointment } from '../appointments/CalendarAppointment';
 import { CalenderItem } from './CalenderItem';
 import styles from './CalenderItem.module.css';
 import type { ShownRegion } from './slotRule';
+import '../../l10n/texts/calendar';
 
 /** Back-to-back regions of one kind, each in its own cell of equal height. */
 export const RegionRun = memo(function RegionRun({ run, texts }: { run: readonly ShownRegion[]; texts: Texts }) {

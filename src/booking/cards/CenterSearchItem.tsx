@@ -6,7 +6,6 @@ import { NetworkImage } from '../../ui/networkImage/NetworkImage';
 import type { ClinicCenterModel } from '../models/ClinicCenterModel';
 import styles from './cards.module.css';
 
-const coverPhoto = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** A centre card of the centre grids: the picture over the name. Callers size it and handle taps. */
 export const CenterSearchItem = memo(function CenterSearchItem({ center }: { center: ClinicCenterModel }) {
@@ -15,7 +14,7 @@ export const CenterSearchItem = memo(function CenterSearchItem({ center }: { cen
   return (
     <div className={styles.centerCard}>
       <div className={styles.centerCardPicture}>
-        <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={500} placeholder={<ErrorOutlineIcon aria-hidden />} sx={coverPhoto} />
+        <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={500} placeholder={<ErrorOutlineIcon aria-hidden />} className={styles.coverPhoto} />
       </div>
       <p className={styles.centerCardName}>{name}</p>
     </div>

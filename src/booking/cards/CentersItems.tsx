@@ -7,7 +7,6 @@ import type { ClinicCenterModel } from '../models/ClinicCenterModel';
 import styles from './cards.module.css';
 
 export const centersItemWidth = 135 + 15;
-const coverPhoto = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** A centre of the home strip: its picture in a box with one square corner, and its name. */
 export const CentersItems = memo(function CentersItems({ center }: { center: ClinicCenterModel }) {
@@ -17,7 +16,7 @@ export const CentersItems = memo(function CentersItems({ center }: { center: Cli
     <div className={languageIndex === '1' ? styles.centersItemLeft : styles.centersItemRight}>
       <div className={styles.centersItemColumn}>
         <div className={styles.centersItemPicture}>
-          <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={400} placeholder={<ErrorOutlineIcon aria-hidden />} sx={coverPhoto} />
+          <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={400} placeholder={<ErrorOutlineIcon aria-hidden />} className={styles.coverPhoto} />
         </div>
         <p className={styles.centersItemName}>{name}</p>
       </div>

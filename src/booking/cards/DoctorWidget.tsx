@@ -9,7 +9,6 @@ import { _checkMemory } from './imageMemory';
 import { isDashboardFolder } from './photoAddress';
 
 export const doctorRowHeight = 75 + 30;
-const coverPhoto = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 function DoctorAvatar({ imageUrl, decodeSize, name }: { imageUrl: string | null; decodeSize: number; name: string }) {
   const noPhoto = imageUrl === '' || isDashboardFolder(imageUrl);
@@ -19,7 +18,7 @@ function DoctorAvatar({ imageUrl, decodeSize, name }: { imageUrl: string | null;
         // An absent address cannot load: it shows the failure at once.
         <ErrorOutlineIcon aria-hidden />
       ) : (
-        <NetworkImage src={imageUrl} alt={name} decodeWidth={decodeSize} placeholder={null} sx={coverPhoto} />
+        <NetworkImage src={imageUrl} alt={name} decodeWidth={decodeSize} placeholder={null} className={styles.coverPhoto} />
       )}
     </div>
   );

@@ -4,7 +4,6 @@ import styles from './cards.module.css';
 import { _checkMemory } from './imageMemory';
 import { isDashboardFolder } from './photoAddress';
 
-const coverPhoto = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** The part of a name before its first space. */
 export function firstWord(name: string): string {
@@ -25,7 +24,7 @@ export const DoctorsItem = memo(function DoctorsItem({ imageUrl, name }: { image
     <div className={styles.doctorsItem}>
       <div className={styles.doctorsItemAvatarArea}>
         <div className={styles.doctorsItemAvatar}>
-          {!noPhoto && <NetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} sx={coverPhoto} />}
+          {!noPhoto && <NetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} className={styles.coverPhoto} />}
         </div>
       </div>
       <div className={styles.doctorsItemGap} />

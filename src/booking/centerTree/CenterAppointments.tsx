@@ -26,6 +26,7 @@ import { ClinicEntityDetailItem, nodeTitle } from './ClinicEntityDetailItem';
 import { getClinicEntityChildren } from './getClinicEntityChildren';
 import { TileGrid } from './TileGrid';
 import { recordArgument } from '../../shell/routeArguments';
+import '../../l10n/texts/calendar';
 
 const appBarHeight = 60;
 

@@ -25,6 +25,7 @@ import { applyBookingRule } from '../tab/bookingRule';
 import { DoctorVideoScreen } from '../videos/DoctorVideoScreen';
 import { dialAddress, webAddress } from './dialAddress';
 import { ProfileDetailItem } from './ProfileDetailItem';
+import '../../l10n/texts/calendar';
 
 const linkTeal = cssColor(loginButtonTeal);
 const iconTeal = cssColor(appTeal);

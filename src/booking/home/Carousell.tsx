@@ -4,13 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
-import { useRead, useWatch } from '../../shell/RegistryContext';
+import { useRead, useRegistry, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
 import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useLoad } from '../../ui/useLoad';
 import { carouselImageAddress } from './carouselImageAddress';
 import styles from './Home.module.css';
 import { CarouselIndicator } from './CarouselIndicator';
+import { takeHomeFirstLoad } from './homeFirstLoads';
 import { timedMoveToNext } from './timedMove';
 
 export const autoplayIntervalMs = 5000;
@@ -41,9 +43,10 @@ const useSliderEngine: SliderEngine = canSlide ? useEmblaCarousel : () => [() =>
  */
 export function Carousell() {
   const general = useRead(GeneralProvider);
+  const registry = useRegistry();
   const pics = useLoad(
     () =>
-      general.getCarousellImages().then((answer) => {
+      (takeHomeFirstLoad(registry, 'carousel') ?? general.getCarousellImages()).then((answer) => {
         if (!answer.ok) logFailure('carousel', answer);
         return answer.ok;
       }),
@@ -59,22 +62,6 @@ function CarouselBody({ failed }: { failed: boolean }) {
   if (failed || items.length === 0) return <div data-testid="carousel-empty" className={styles.emptyCarousel} />;
   const shown = items.length > maxCarouselSlides ? items.slice(0, maxCarouselSlides) : items;
   return <CarouselSlider pictures={shown.map((item) => carouselImageAddress(item, languageIndex))} indicator landscapeRatio />;
-}
-
-/** True from the frame after the first paint on. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
 }
 
 export interface CarouselSliderProps {

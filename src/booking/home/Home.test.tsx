@@ -8,6 +8,8 @@ import { ViewAllDoctors } from '../lists/ViewAllDoctors';
 import { centerJson, doctorJson } from '../testing/directoryFixtures';
 import { maxCarouselSlides } from './Carousell';
 import { Home } from './Home';
+import { startHomeFirstLoads } from './homeFirstLoads';
+import { createRegistry } from '../../shell/providers';
 
 const carousel = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ type: 0, isVisible: true, carouselFor: 1, englishFileName: `https://img.example/slide${index}.png` }));
@@ -45,6 +47,28 @@ describe('the home tab', () => {
     });
     await act(async () => {});
     expect(counts()).toEqual([1, 1, 1, 1]);
+  });
+
+  it('takes the lists the start decision began loading instead of asking again, and asks itself on a later start', async () => {
+    fake = service();
+    const registry = createRegistry();
+    startHomeFirstLoads(registry);
+    startHomeFirstLoads(registry);
+    const { unmount } = renderApp(<Home />, { registry });
+    expect(await screen.findByText('Heart Centre')).toBeInTheDocument();
+    await waitFor(() => expect(fake.to('GET', '/api/LabDepartment/GetLabTestProfileWeb')).toHaveLength(1));
+    expect(fake.sent.map((request) => request.path)).toEqual([
+      '/api/Carousel/GetCarousellImages',
+      '/api/ContactUs/getDoctorContact',
+      '/api/Clinics/GetAllCentersMobile',
+      '/api/LabDepartment/GetLabTestProfileWeb',
+    ]);
+    unmount();
+
+    renderApp(<Home />, { registry });
+    await waitFor(() => expect(fake.to('GET', '/api/LabDepartment/GetLabTestProfileWeb')).toHaveLength(2));
+    expect(fake.to('GET', '/api/Clinics/GetAllCentersMobile')).toHaveLength(2);
+    expect(fake.to('GET', '/api/Carousel/GetCarousellImages')).toHaveLength(2);
   });
 
   it('an empty doctor directory shows the not-found picture; a failed first load leaves the strip empty, without a word', async () => {

@@ -7,14 +7,16 @@ import type { Answer } from '../../service/answer';
 import { AppVersionProvider } from '../../shell/AppVersionProvider';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useNavigator } from '../../shell/NavigatorView';
-import { useRead } from '../../shell/RegistryContext';
+import { useRead, useRegistry } from '../../shell/RegistryContext';
 import { routes } from '../../shell/routes';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { useLoad } from '../../ui/useLoad';
+import { useState } from 'react';
+import { useLoad, type Load } from '../../ui/useLoad';
 import { CenterProvider } from '../directories/CenterProvider';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { Carousell } from './Carousell';
 import styles from './Home.module.css';
+import { homeFirstLoadArrived, takeHomeFirstLoad } from './homeFirstLoads';
 import { Centers, Doctors } from './HomeStrips';
 
 /** The home page says nothing of a failed load: each place shows what its holder still has. */
@@ -40,6 +42,12 @@ function TitleRow({ title, onSeeAll }: { title: string; onSeeAll: () => void }) 
   );
 }
 
+/** Waiting, unless it is the first start and its answer was already in when the tab was built. */
+function stillWaiting(load: Load<unknown>, firstArrived: boolean): boolean {
+  if (load.status !== 'waiting') return false;
+  return !(firstArrived && load.previous === undefined);
+}
+
 function Gap({ height }: { height: number }) {
   return <div style={{ height }} />;
 }
@@ -52,18 +60,29 @@ function Gap({ height }: { height: number }) {
 export function Home() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const registry = useRegistry();
   const laboratory = useRead(LaboratoryProvider);
   const doctors = useRead(DoctorProvider);
   const centers = useRead(CenterProvider);
   const auth = useRead(AuthProvider);
   const version = useRead(AppVersionProvider);
   const general = useRead(GeneralProvider);
-  const doctorsLoad = useLoad(() => doctors.getDoctorContact(false).then(noted('doctors')));
-  const centersLoad = useLoad(() => centers.getAllCenters().then(noted('centres')));
+  // The first start of each load takes the one the start decision began
+  // while the shell's code loaded; every later start asks again. A strip
+  // whose first list is already in shows it from the first frame.
+  const [arrived] = useState(() => ({
+    doctors: homeFirstLoadArrived(registry, 'doctors'),
+    centres: homeFirstLoadArrived(registry, 'centres'),
+  }));
+  const doctorsLoad = useLoad(() => (takeHomeFirstLoad(registry, 'doctors') ?? doctors.getDoctorContact(false)).then(noted('doctors')));
+  const centersLoad = useLoad(() => (takeHomeFirstLoad(registry, 'centres') ?? centers.getAllCenters()).then(noted('centres')));
   // The search tab filters this catalogue; nothing on this page shows it,
   // so it is read once the strips have what they show.
   const stripsDone = doctorsLoad.status === 'done' && centersLoad.status === 'done';
-  useLoad(() => (stripsDone ? laboratory.getLabTestItems(false).catch(quietly('lab catalogue')) : null), { keys: [stripsDone], followLanguage: false });
+  useLoad(
+    () => (stripsDone ? (takeHomeFirstLoad(registry, 'laboratory') ?? laboratory.getLabTestItems(false)).then(noted('lab catalogue')) : null),
+    { keys: [stripsDone], followLanguage: false },
+  );
 
   const refresh = async () => {
     void centers.getAllCenters().then(noted('centres'));
@@ -94,11 +113,11 @@ export function Home() {
         <Gap height={10} />
         <TitleRow title={l10n.texts.doctors} onSeeAll={() => void seeAllDoctors()} />
         <Gap height={20} />
-        <Doctors waiting={doctorsLoad.status === 'waiting'} />
+        <Doctors waiting={stillWaiting(doctorsLoad, arrived.doctors)} />
         <Gap height={30} />
         <TitleRow title={l10n.texts.centers} onSeeAll={() => void seeAllCenters()} />
         <Gap height={20} />
-        <Centers waiting={centersLoad.status === 'waiting'} />
+        <Centers waiting={stillWaiting(centersLoad, arrived.centres)} />
         <Gap height={10} />
         <HomeDepartments />
       </div>

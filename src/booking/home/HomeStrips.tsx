@@ -1,9 +1,11 @@
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import notFound from '../../assets/home/notfound.svg';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
+import { afterLayout } from '../../ui/afterLayout';
 import { Loading } from '../../ui/Loading';
 import { WindowedList } from '../../ui/WindowedList';
 import cardStyles from '../cards/cards.module.css';
@@ -22,15 +24,21 @@ export function Doctors({ waiting }: { waiting: boolean }) {
   const navigator = useNavigator();
   const { languageIndex, texts } = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rightToLeft = useTheme().direction === 'rtl';
   const empty = provider.doctors.length === 0;
 
   useLayoutEffect(() => {
-    // The strip opens slightly scrolled, hinting that it scrolls.
+    // The strip opens slightly scrolled, hinting that it scrolls; set once it is laid out, so it forces no layout.
     const strip = scrollRef.current;
     if (!strip) return;
-    const rightToLeft = getComputedStyle(strip).direction === 'rtl';
-    strip.scrollLeft = rightToLeft ? -25 : 25;
-  }, [waiting, empty]);
+    let placed = false;
+    const stop = afterLayout(strip, () => {
+      if (placed) return;
+      placed = true;
+      strip.scrollLeft = rightToLeft ? -25 : 25;
+    });
+    return stop;
+  }, [waiting, empty, rightToLeft]);
 
   if (waiting) return <Loading />;
   if (empty)

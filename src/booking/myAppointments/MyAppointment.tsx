@@ -24,6 +24,7 @@ import { openDoctorCalendar } from '../openDoctorCalendar';
 import { FloatingHeader } from '../tab/FloatingHeader';
 import { MyAppointmentItem } from './MyAppointmentItem';
 import { appointmentTabs, calendarDoctorId, chipColors, readMyAppointmentsArgument, rowsOfTab } from './myAppointmentTabs';
+import '../../l10n/texts/calendar';
 
 const tabBarHeight = 48;
 /** A card of 100 with 15 above and below it. */

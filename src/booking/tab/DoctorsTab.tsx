@@ -7,6 +7,7 @@ import { DoctorRows } from '../cards/DoctorRows';
 import { DoctorProvider } from '../directories/DoctorProvider';
 import { applyBookingRule } from './bookingRule';
 import { EmptyDirectory } from './EmptyDirectory';
+import '../../l10n/texts/calendar';
 
 /** The doctors page of the booking tab: one row per shown doctor; a tap applies the booking rule. */
 export function DoctorsTab({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {

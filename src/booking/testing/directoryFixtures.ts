@@ -51,3 +51,11 @@ export function fillDirectories(registry: Registry, { centers = [], doctors = []
   doctorProvider.notifyListeners();
   return { centerProvider, doctorProvider };
 }
+
+/** The home tab's first loads in the order it sends them, each answered with an empty list. */
+export const emptyHomeLists = {
+  'GET /api/Carousel/GetCarousellImages': { json: [] },
+  'GET /api/ContactUs/getDoctorContact': { json: [] },
+  'GET /api/Clinics/GetAllCentersMobile': { json: [] },
+  'GET /api/LabDepartment/GetLabTestProfileWeb': { json: [] },
+};

@@ -8,6 +8,8 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, type ReactNode } from 'react';
 import documentPicture from '../../assets/general/document.svg';
 import '../../l10n/texts/chat';
+// The sheet's camera and gallery labels are the profile photo page's.
+import '../../l10n/texts/profile';
 import { useL10n } from '../../l10n/LocalizationScope';
 import { logFailure } from '../../log';
 import { attachServices } from '../../platform/attachServices';

@@ -14,6 +14,7 @@ import { useLongPress } from '../useLongPress';
 import { timeText } from './bubbleStyles';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { ReciveTriangle, SendTriangle } from './triangles';
+import '../../l10n/texts/calendar';
 
 export const otherSideGrey = '#eeeeee';
 const teal = cssColor(appTeal);

@@ -1,4 +1,5 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * Booking: appointment states, the doctor's slot calendar, reservation and
@@ -101,3 +102,6 @@ export const calendarTexts = defineTexts({
     reservationOffline: 'الرجاء التحقق من اتصالك بالإنترنت',
   },
 });
+
+// Loaded with the screens that show them, not with the first screen.
+joinTexts(calendarTexts);

@@ -1,19 +1,19 @@
 import { accountsTexts } from './accounts';
 import { shellTexts } from './shell';
 import { uiTexts } from './ui';
-import { calendarTexts } from './calendar';
 import { generalTexts } from './general';
 import { bookingTexts } from './booking';
 import { guidelinesTexts } from './guidelines';
 import { contentTexts } from './content';
-import { profileTexts } from './profile';
 import type { TextTables } from '../defineTexts';
+import type { calendarTexts } from './calendar';
 import type { departmentsTexts } from './departments';
 import type { informationTexts } from './information';
 import type { labCatalogueTexts } from './labCatalogue';
 import type { pharmacyTexts } from './pharmacy';
 import type { chatTexts } from './chat';
 import type { settingsTexts } from './settings';
+import type { profileTexts } from './profile';
 import type { shopTexts } from './shop';
 import type { resultsTexts } from './results';
 
@@ -21,7 +21,7 @@ import type { resultsTexts } from './results';
  * Every subsystem's table, merged. A subsystem adds its own file and one
  * entry in this list.
  */
-const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts, profileTexts] as const;
+const tables = [shellTexts, uiTexts, accountsTexts, generalTexts, bookingTexts, guidelinesTexts, contentTexts] as const;
 
 /**
  * Tables of screens whose code loads later: their keys are part of
@@ -30,7 +30,17 @@ const tables = [shellTexts, uiTexts, accountsTexts, calendarTexts, generalTexts,
  * nothing to the first screen's script. A screen using such a table
  * imports its file.
  */
-type LaterTables = typeof departmentsTexts | typeof labCatalogueTexts | typeof pharmacyTexts | typeof chatTexts | typeof informationTexts | typeof settingsTexts | typeof shopTexts | typeof resultsTexts;
+type LaterTables =
+  | typeof calendarTexts
+  | typeof chatTexts
+  | typeof departmentsTexts
+  | typeof informationTexts
+  | typeof labCatalogueTexts
+  | typeof pharmacyTexts
+  | typeof profileTexts
+  | typeof resultsTexts
+  | typeof settingsTexts
+  | typeof shopTexts;
 
 type Merge<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 export type Texts = Merge<(typeof tables)[number]['en'] | LaterTables['en']>;

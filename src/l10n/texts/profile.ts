@@ -1,4 +1,5 @@
 import { defineTexts } from '../defineTexts';
+import { joinTexts } from './index';
 
 /**
  * The profile drawer and the pages it opens: photo, deletion, active
@@ -107,3 +108,6 @@ export const profileTexts = defineTexts({
     profileChatToUpdate: 'For updating your profile contact Veltra',
   },
 });
+
+// Loaded with the screens that show them, not with the first screen.
+joinTexts(profileTexts);

@@ -1,5 +1,4 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { arSA, enUS, kuCKB } from '@mui/material/locale';
 import { isEnglishWithoutCountry, isRightToLeft, type Locale } from '../../l10n/Locale';
 
 export const teal = '#15ADAB';
@@ -12,13 +11,19 @@ export function fontFamilyFor(locale: Locale | undefined): string {
   return isEnglishWithoutCountry(locale) ? defaultFontFamily : `"Kurdish", ${defaultFontFamily}`;
 }
 
-function toolkitTexts(locale: Locale | undefined) {
-  if (locale?.languageCode === 'ku') return kuCKB;
-  if (locale?.languageCode === 'ar') return arSA;
-  return enUS;
+/** The toolkit's texts of a language; English needs none (they are the toolkit's defaults). */
+export type ToolkitTexts = object;
+
+/** Loads the toolkit's texts of the locale's language: English has none to load. */
+export async function loadToolkitTexts(locale: Locale | undefined): Promise<ToolkitTexts | undefined> {
+  const languageCode = locale?.languageCode;
+  if (languageCode !== 'ku' && languageCode !== 'ar') return undefined;
+  const texts = await import('./toolkitTexts');
+  return languageCode === 'ku' ? texts.kuCKB : texts.arSA;
 }
 
-export function appTheme(locale: Locale | undefined): Theme {
+/** The app's theme for a locale, with the toolkit's texts of its language once they are loaded. */
+export function appTheme(locale: Locale | undefined, toolkitTexts: ToolkitTexts = {}): Theme {
   const fontFamily = fontFamilyFor(locale);
   return createTheme(
     {
@@ -44,7 +49,7 @@ export function appTheme(locale: Locale | undefined): Theme {
         MuiToolbar: { styleOverrides: { root: { minHeight: 60, '@media (min-width:0px)': { minHeight: 60 } } } },
       },
     },
-    toolkitTexts(locale),
+    toolkitTexts,
   );
 }
 

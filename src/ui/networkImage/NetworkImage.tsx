@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   /** Upper bound of the decoded width, for pictures shown small (applies to images served from the disk cache). */
   decodeWidth?: number;
   sx?: SxProps<Theme>;
+  /** A class of a style sheet instead of `sx`: a plain image, with no style built as it draws (cards drawn by the dozen). */
+  className?: string;
 }
 
 /** An image from the network, kept on the device once the disk cache is open. */
@@ -20,7 +22,7 @@ export function NetworkImage(props: NetworkImageProps) {
   return <LoadingImage key={`${props.src}|${props.decodeWidth ?? ''}`} {...props} />;
 }
 
-function LoadingImage({ src, alt, placeholder, decodeWidth, sx }: NetworkImageProps) {
+function LoadingImage({ src, alt, placeholder, decodeWidth, sx, className }: NetworkImageProps) {
   const [address, setAddress] = useState<string | undefined>(() => (src !== '' && !readyImageCache() ? src : undefined));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
@@ -53,7 +55,18 @@ function LoadingImage({ src, alt, placeholder, decodeWidth, sx }: NetworkImagePr
   return (
     <>
       {status !== 'loaded' && placeholder}
-      {address !== undefined && status !== 'failed' && (
+      {address !== undefined && status !== 'failed' && className !== undefined && (
+        <img
+          src={address}
+          alt={alt}
+          decoding="async"
+          className={className}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={status === 'loaded' ? undefined : { display: 'none' }}
+        />
+      )}
+      {address !== undefined && status !== 'failed' && className === undefined && (
         <Box
           component="img"
           src={address}
