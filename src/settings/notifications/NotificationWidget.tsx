@@ -5,6 +5,7 @@ import bookingIcon from '../../assets/nav_bar/2.2.svg';
 import labResultsIcon from '../../assets/nav_bar/4.4.svg';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
+import '../../l10n/texts/profile';
 import type { NotificationModel } from '../../shell/general/NotificationModel';
 import { appTeal, cssColor, loginButtonTeal, paleTeal } from '../../ui/colors';
 import { isSeen, kindOf } from './notificationKinds';
