@@ -59,6 +59,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // Only a lazy chunk's style sheets are put in ahead when it is imported; its scripts are found
+    // from its own imports. A preload link per script (the shell and the theme need some forty)
+    // costs a slow phone more main-thread time at start than the later fetch of local files.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { OnBoarding } from '../accounts/OnBoarding';
 import { useLoad } from '../ui/useLoad';
 import { AppVersionProvider } from './AppVersionProvider';
+import { VersionUpdate } from './lazyScreens';
 import { ProgressCentre } from './ProgressCentre';
 import { useRead, useRegistry, useWatch } from './RegistryContext';
 import { SessionStep } from './SessionStep';
 import { firstRunFlagArrived, takeFirstRunFlag, takeVersionCheck } from './startDecision';
-import { VersionUpdate } from './VersionUpdate';
 
 /**
  * The start decision: first-run language page, version gate, then the

@@ -1,22 +1,24 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { EndedSessionNotice } from '../accounts/EndedSessionNotice';
 import { Language } from '../l10n/Language';
-import { isRightToLeft, type Locale } from '../l10n/Locale';
+import { isRightToLeft } from '../l10n/Locale';
 import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
-import { SnackbarHost } from '../ui/SnackbarHost';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { ErrorBoundary } from './ErrorBoundary';
-import { appTheme, loadToolkitTexts, type ToolkitTexts } from './theme/appTheme';
-import { DirectionScope } from './theme/DirectionScope';
+import { OptionalPart, themeLayerCode } from './theme/Themed';
 import type { Navigator } from './Navigator';
 import { NavigatorView, useBrowserBack } from './NavigatorView';
 import { useWatch } from './RegistryContext';
 
+const RootToolkitParts = lazy(() => themeLayerCode().then((code) => ({ default: code.RootToolkitParts })));
+
 /**
- * The root view: portrait only, the theme and texts of the chosen
- * language (re-themed at once when it changes), and the route stack.
+ * The root view: portrait only, the texts and direction of the chosen
+ * language (switched at once when it changes), and the route stack. The
+ * toolkit's page baseline and the snack bars join once the first frame
+ * is painted: the first-run page and the start decision's indicator draw
+ * from static styles, so the first frame waits for none of the toolkit.
  */
 export function MyApp({ navigator, browserBack = true }: { navigator: Navigator; browserBack?: boolean }) {
   const language = useWatch(Language);
@@ -34,49 +36,28 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
   }, [navigator]);
   useBrowserBack(navigator, browserBack);
 
-  const toolkitTexts = useToolkitTexts(chosen);
-  const theme = useMemo(() => appTheme(chosen, toolkitTexts), [chosen?.languageCode, chosen?.countryCode, toolkitTexts]);
   const shown = resolveLocale(chosen);
-  return (
-    <Localized rtl={isRightToLeft(shown)} lang={shown.languageCode}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <LocalizationScope value={shown}>
-          <ErrorBoundary>
-            <NavigatorView navigator={navigator}>
-              <SnackbarHost />
-              <EndedSessionNotice />
-            </NavigatorView>
-          </ErrorBoundary>
-        </LocalizationScope>
-      </ThemeProvider>
-    </Localized>
-  );
-}
-
-/** The toolkit's texts of the chosen language, once loaded (the widgets show English ones until then). */
-function useToolkitTexts(chosen: Locale | undefined): ToolkitTexts | undefined {
-  const languageCode = chosen?.languageCode;
-  const [loaded, setLoaded] = useState<{ languageCode: string | undefined; texts: ToolkitTexts | undefined }>();
+  const rtl = isRightToLeft(shown);
   useEffect(() => {
-    let current = true;
-    void loadToolkitTexts(chosen).then(
-      (texts) => current && setLoaded({ languageCode, texts }),
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-    // The language is the input.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [languageCode]);
-  return loaded !== undefined && loaded.languageCode === languageCode ? loaded.texts : undefined;
-}
-
-function Localized({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }) {
+    // On <html>, so dialogs and menus in portals flip too.
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = shown.languageCode;
+  }, [rtl, shown.languageCode]);
+  const painted = useAfterFirstPaint();
   return (
-    <DirectionScope rtl={rtl} lang={lang}>
-      {children}
-    </DirectionScope>
+    <LocalizationScope value={shown}>
+      <ErrorBoundary>
+        <NavigatorView navigator={navigator} themed>
+          {painted && (
+            <OptionalPart what="loading the snack bars">
+              <Suspense fallback={null}>
+                <RootToolkitParts />
+              </Suspense>
+            </OptionalPart>
+          )}
+          <EndedSessionNotice />
+        </NavigatorView>
+      </ErrorBoundary>
+    </LocalizationScope>
   );
 }

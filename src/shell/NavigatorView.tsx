@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
+import { routes } from './routes';
+import { Themed } from './theme/Themed';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<RouteEntry | null>(null);
@@ -49,7 +51,7 @@ function useEntries(navigator: Navigator): readonly RouteEntry[] {
  * Browser back and the Android back button pop the top entry through
  * `backSource`, which the root wires to the platform.
  */
-export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+export function NavigatorView({ navigator, themed = false, children }: { navigator: Navigator; themed?: boolean; children?: ReactNode }) {
   const entries = useEntries(navigator);
   let lastPage = -1;
   entries.forEach((entry, index) => {
@@ -57,22 +59,22 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
   });
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => (
-        <EntryContext.Provider key={entry.id} value={entry}>
-          {entry.kind === 'page' ? (
-            <div
-              className="route-page"
-              data-route={entry.name ?? ''}
-              hidden={index < lastPage}
-              aria-hidden={index < lastPage}
-            >
-              {entry.build()}
-            </div>
-          ) : (
-            entry.build()
-          )}
-        </EntryContext.Provider>
-      ))}
+      {entries.map((entry, index) => {
+        // With `themed` (the app's root, which has no theme of its own) every entry draws in the app's theme, but the
+        // start decision: it draws its steps from static styles, and its later steps bring the theme themselves.
+        const content = themed && entry.name !== routes.homeReturner ? <Themed>{entry.build()}</Themed> : entry.build();
+        return (
+          <EntryContext.Provider key={entry.id} value={entry}>
+            {entry.kind === 'page' ? (
+              <div className="route-page" data-route={entry.name ?? ''} hidden={index < lastPage} aria-hidden={index < lastPage}>
+                {content}
+              </div>
+            ) : (
+              content
+            )}
+          </EntryContext.Provider>
+        );
+      })}
       {children}
     </NavigatorContext.Provider>
   );

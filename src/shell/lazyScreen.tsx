@@ -1,8 +1,8 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useL10n } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
-import { RetryPanel } from '../ui/RetryPanel';
 import { ProgressCentre } from './ProgressCentre';
+import { OptionalPart, themeLayerCode } from './theme/Themed';
 
 /** A screen's code could not be fetched (the file is gone, or the connection dropped). */
 export class ScreenCodeError extends Error {
@@ -12,12 +12,34 @@ export class ScreenCodeError extends Error {
   }
 }
 
-/** The page shown instead of a screen that could not load or draw; its button tries again. */
+const ThemedRetryPanel = lazy(() => themeLayerCode().then((code) => ({ default: code.ThemedRetryPanel })));
+
+const pageStyle: CSSProperties = { minHeight: '100%', display: 'grid', placeItems: 'center' };
+const plainStyle: CSSProperties = { display: 'grid', justifyItems: 'center', gap: 16, padding: '24px 20px', textAlign: 'center', font: '16px sans-serif' };
+
+/**
+ * The page shown instead of a screen that could not load or draw; its
+ * button tries again. It shows the shared retry panel, whose code comes
+ * with the theme; while that loads, or when it cannot load either, the
+ * same words and button in plain markup.
+ */
 export function ScreenRecoveryPage({ onRetry }: { onRetry: () => void }) {
   const { texts } = useL10n();
+  const plain = (
+    <div role="alert" style={plainStyle}>
+      <p style={{ margin: 0 }}>{texts.screenNotLoaded}</p>
+      <button type="button" onClick={onRetry}>
+        {texts.tryAgain}
+      </button>
+    </div>
+  );
   return (
-    <div style={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
-      <RetryPanel message={texts.screenNotLoaded} retryLabel={texts.tryAgain} onRetry={onRetry} />
+    <div style={pageStyle}>
+      <OptionalPart what="loading the retry panel" fallback={plain}>
+        <Suspense fallback={plain}>
+          <ThemedRetryPanel message={texts.screenNotLoaded} retryLabel={texts.tryAgain} onRetry={onRetry} />
+        </Suspense>
+      </OptionalPart>
     </div>
   );
 }
@@ -72,8 +94,21 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  * starts a fresh import (a failed import promise is never reused), which
  * then serves every later opening too.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(loadScreen: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyScreen<P> {
   const fallback = options.fallback === undefined ? <ProgressCentre /> : options.fallback;
+  // Every screen draws with the toolkit: its code comes with the theme's, and it draws in the theme
+  // (a screen inside another draws in that one's).
+  const load = () =>
+    Promise.all([loadScreen(), themeLayerCode()]).then(([Screen, { ThemeLayer }]) => {
+      function ThemedScreen(props: P) {
+        return (
+          <ThemeLayer>
+            <Screen {...props} />
+          </ThemeLayer>
+        );
+      }
+      return ThemedScreen;
+    });
   let early: Promise<ComponentType<P>> | null = null;
   // Code fetched ahead and already in: drawn at once, without waiting on the
   // toolkit's lazy loading, which would show the fallback for a moment and

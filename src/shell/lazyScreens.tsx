@@ -6,6 +6,9 @@ import { lazyScreen } from './lazyScreen';
  * directly (the start decision's results, the profile drawer) use these.
  */
 
+/** The version gate's block: rare, so its code loads only when the service refuses this version. */
+export const VersionUpdate = lazyScreen(() => import('./VersionUpdate').then((m) => m.VersionUpdate));
+
 export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
 /** The drawer (and the toolkit's modal under it) slides in over the shell: nothing shows while its code loads. */
 export const SettingsTab = lazyScreen(() => import('../settings/informationPages').then((m) => m.SettingsTab), { fallback: null });

@@ -10,6 +10,7 @@ import { createRegistry } from '../shell/providers';
 import type { Registry } from '../shell/Registry';
 import { RegistryScope } from '../shell/RegistryContext';
 import { appTheme } from '../shell/theme/appTheme';
+import { ThemeProvided } from '../shell/theme/Themed';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { testPlatform } from './testPlatform';
 
@@ -42,13 +43,15 @@ export function renderApp(node: ReactNode, options: RenderAppOptions = {}): Rend
   const result = render(
     <RegistryScope registry={registry}>
       <ThemeProvider theme={appTheme(chosen)}>
-        <LocalizationScope value={chosen}>
-          <div dir={direction}>
-            <NavigatorView navigator={navigator}>
-              <SnackbarHost />
-            </NavigatorView>
-          </div>
-        </LocalizationScope>
+        <ThemeProvided.Provider value>
+          <LocalizationScope value={chosen}>
+            <div dir={direction}>
+              <NavigatorView navigator={navigator}>
+                <SnackbarHost />
+              </NavigatorView>
+            </div>
+          </LocalizationScope>
+        </ThemeProvided.Provider>
       </ThemeProvider>
     </RegistryScope>,
   );

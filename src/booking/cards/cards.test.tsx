@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { locale } from '../../l10n/Locale';
 import { imageBaseUrl } from '../../settings';
+import { framePainted } from '../../test/framePainted';
 import { renderApp } from '../../test/renderApp';
 import { DoctorDetailModel } from '../models/DoctorDetailModel';
 import { doctorJson } from '../testing/directoryFixtures';
@@ -30,8 +31,9 @@ describe('DoctorsItem', () => {
     expect(screen.getByText('Sara')).toBeInTheDocument();
   });
 
-  it('loads a real photo', () => {
+  it('loads a real photo', async () => {
     const { container } = renderApp(<DoctorsItem imageUrl="https://img.example/d.png" name="Sara" />);
+    await framePainted();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/d.png');
   });
 });
@@ -44,8 +46,9 @@ describe('DoctorWidget', () => {
     ['the dashboard folder: the plain circle', folder, false, false],
     ['an absent address: the failure icon', null, false, true],
     ['a photo address: the photo', 'https://img.example/d.png', true, false],
-  ])('%s', (_name, imageUrl, photo, icon) => {
+  ])('%s', async (_name, imageUrl, photo, icon) => {
     const { container } = renderApp(<DoctorWidget doctor={doctor({ imageUrl })} noHero />);
+    await framePainted();
     expect(container.querySelector('img') !== null).toBe(photo);
     expect(container.querySelector('[data-testid="ErrorOutlineOutlinedIcon"]') !== null).toBe(icon);
   });

@@ -7,6 +7,7 @@ import { locale, type Locale } from '../../l10n/Locale';
 import { LocalizationScope } from '../../l10n/LocalizationScope';
 import { routes } from '../../shell/routes';
 import { fakeService } from '../../test/fakeService';
+import { framePainted } from '../../test/framePainted';
 import { renderApp } from '../../test/renderApp';
 import { testPlatform } from '../../test/testPlatform';
 import { LaboratoryProvider } from '../LaboratoryProvider';
@@ -59,11 +60,13 @@ describe('the department description pages', () => {
       const service = fakeService().on('GET', recordPath(id), { json: record });
       const first = renderApp(<Page />);
       await screen.findByRole('article');
+      await framePainted();
       expect(slides()).toEqual(expected);
       first.unmount();
 
       renderApp(<Page />, { registry: first.registry });
       await screen.findByRole('article');
+      await framePainted();
       expect(slides()).toEqual(expected);
       expect(service.sent).toHaveLength(1);
     });

@@ -1,6 +1,6 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
 
 const ltrCache = createCache({ key: 'mui' });
@@ -9,11 +9,7 @@ const ltrCache = createCache({ key: 'mui' });
 // "::placeholder" (every input), blanking the whole right-to-left interface.
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
 
-/** Styles flip for right-to-left; `dir` on <html> reaches dialogs and menus in portals too. */
-export function DirectionScope({ rtl, lang, children }: { rtl: boolean; lang: string; children: ReactNode }) {
-  useEffect(() => {
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    document.documentElement.lang = lang;
-  }, [rtl, lang]);
+/** The toolkit's styles flip for right-to-left (`dir` on <html>, set by the root, reaches portals too). */
+export function DirectionScope({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   return <CacheProvider value={rtl ? rtlCache : ltrCache}>{children}</CacheProvider>;
 }

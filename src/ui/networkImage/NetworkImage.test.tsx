@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { framePainted } from '../../test/framePainted';
 import { NetworkImage } from './NetworkImage';
 
 const placeholder = <span>placeholder</span>;
 
 describe('NetworkImage', () => {
-  it('shows the placeholder until the image has loaded', () => {
+  it('asks for the image once its placeholder is painted, and shows the placeholder until the image has loaded', async () => {
     render(<NetworkImage src="https://host/doctor.png" alt="Dr. Lana" placeholder={placeholder} />);
+    expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
+    await framePainted();
     const image = screen.getByRole('img', { hidden: true });
     expect(image).toHaveAttribute('src', 'https://host/doctor.png');
     expect(image).not.toBeVisible();
@@ -16,15 +19,17 @@ describe('NetworkImage', () => {
     expect(screen.queryByText('placeholder')).not.toBeInTheDocument();
   });
 
-  it('keeps the placeholder when the image fails', () => {
+  it('keeps the placeholder when the image fails', async () => {
     render(<NetworkImage src="https://host/missing.png" alt="Dr. Lana" placeholder={placeholder} />);
+    await framePainted();
     fireEvent.error(screen.getByRole('img', { hidden: true }));
     expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
     expect(screen.getByText('placeholder')).toBeInTheDocument();
   });
 
-  it('loads nothing for an empty address', () => {
+  it('loads nothing for an empty address', async () => {
     render(<NetworkImage src="" alt="" placeholder={placeholder} />);
+    await framePainted();
     expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
     expect(screen.getByText('placeholder')).toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { readyImageCache, scheduleImageCacheOpening } from './appImageCache';
 import { downscaleImage } from './downscaleImage';
 
@@ -25,6 +26,11 @@ export function NetworkImage(props: NetworkImageProps) {
 function LoadingImage({ src, alt, placeholder, decodeWidth, sx, className }: NetworkImageProps) {
   const [address, setAddress] = useState<string | undefined>(() => (src !== '' && !readyImageCache() ? src : undefined));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The picture is asked for once the frame with its placeholder is painted: decoding a picture
+  // (a vector one is parsed as a document, on the main thread) then does not hold back the frame
+  // that shows the cards and rows it belongs to.
+  const painted = useAfterFirstPaint();
+  const shown = painted ? address : undefined;
 
   useEffect(() => {
     scheduleImageCacheOpening();
@@ -55,9 +61,9 @@ function LoadingImage({ src, alt, placeholder, decodeWidth, sx, className }: Net
   return (
     <>
       {status !== 'loaded' && placeholder}
-      {address !== undefined && status !== 'failed' && className !== undefined && (
+      {shown !== undefined && status !== 'failed' && className !== undefined && (
         <img
-          src={address}
+          src={shown}
           alt={alt}
           decoding="async"
           className={className}
@@ -66,10 +72,10 @@ function LoadingImage({ src, alt, placeholder, decodeWidth, sx, className }: Net
           style={status === 'loaded' ? undefined : { display: 'none' }}
         />
       )}
-      {address !== undefined && status !== 'failed' && className === undefined && (
+      {shown !== undefined && status !== 'failed' && className === undefined && (
         <Box
           component="img"
-          src={address}
+          src={shown}
           alt={alt}
           decoding="async"
           onLoad={() => setStatus('loaded')}
