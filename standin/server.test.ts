@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from './control/requestLog';
-import { startStandin, type RunningStandin } from './server';
+import { standinForTests } from './testing/standinForTests';
 
 const VERSION_PATH = '/api/api/AppPref/GetAndroidAppPref';
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(() => control('/__control/reset'));
+const standin = standinForTests();
 
 async function control(path: string, body?: unknown): Promise<Response> {
   const response = await fetch(standin.url + path, {

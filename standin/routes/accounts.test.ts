@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PatientModel } from '../../src/accounts/models/PatientModel';
 import { knownAccount, testCode } from '../data/accounts';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
-});
+const standin = standinForTests();
 
 async function signIn(): Promise<string> {
   const response = await fetch(standin.url + '/api/api/MobileAuth/Login', {

@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accountStore, knownAccount } from '../data/accounts';
 import { appointmentStore } from '../data/appointments';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
+const standin = standinForTests();
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
   token = accountStore.issueToken(accountStore.find(knownAccount.countryCode, knownAccount.phoneNumber)!);
   // A Wednesday morning.
   await control('/__control/appointments/clock', { now: '2026-01-14T09:10:00' });

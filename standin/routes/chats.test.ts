@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accountStore, knownAccount } from '../data/accounts';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
+const standin = standinForTests();
 let token: string;
 let stranger: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
   token = accountStore.issueToken(accountStore.find(knownAccount.countryCode, knownAccount.phoneNumber)!);
   stranger = accountStore.issueToken(accountStore.create('964', '7709998888'));
 });

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HrDepartmentsInformation } from '../../src/departments/information/HrDepartmentsInformation';
 import { unknownDoctorId } from '../data/departments';
 import { doctorWithoutArabicNameId } from '../data/directories';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForTests({ reset: false });
 
 const record = async (id: number) => {
   const response = await fetch(`${standin.url}/api/api/HrDepartmentsInformations/GetHrInfoById/${id}`);

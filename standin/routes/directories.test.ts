@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClinicCenterModel } from '../../src/booking/models/ClinicCenterModel';
 import { DoctorDetailModel } from '../../src/booking/models/DoctorDetailModel';
 import { VideoModel } from '../../src/booking/models/VideoModel';
 import { doctorWithoutArabicNameId } from '../data/directories';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
-});
+const standin = standinForTests();
 
 const get = async (path: string) => {
   const response = await fetch(standin.url + path);

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readInstructionEntries } from '../../src/booking/instructions/instructionEntries';
 import { CenterInstructionModel } from '../../src/booking/instructions/CenterInstructionModel';
 import { hostilePageId, singlePageFolderId } from '../data/instructions';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForTests({ reset: false });
 
 const read = async (path: string) => {
   const response = await fetch(standin.url + path);

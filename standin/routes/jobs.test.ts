@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JobModel } from '../../src/settings/jobs/JobModel';
 import { applicationAccepted, applicationRefused, applicationRepeated } from '../data/jobs';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
-});
+const standin = standinForTests();
 
 const application = {
   firstName: 'Sara',

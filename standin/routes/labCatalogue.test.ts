@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LabTestDetailModel } from '../../src/departments/models/LabTestDetailModel';
 import { LabTestItem } from '../../src/departments/models/LabTestItem';
 import { hostileDetailTestId, lastDetailedTestId, malformedDateTestId } from '../data/labCatalogue';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
-});
+const standin = standinForTests();
 
 const get = async (path: string) => {
   const response = await fetch(standin.url + path);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressModel } from '../../src/departments/models/AddressModel';
 import { OrderModel } from '../../src/departments/models/OrderModel';
 import { PharmacyItem } from '../../src/departments/models/PharmacyItem';
@@ -8,17 +8,12 @@ import { UserBasketItem } from '../../src/departments/models/UserBasketItem';
 import { WishModel } from '../../src/departments/models/WishModel';
 import { accountStore, knownAccount } from '../data/accounts';
 import { defaultPharmacyItemCount, pharmacySamples } from '../data/pharmacy';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
+const standin = standinForTests();
 let token: string;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(standin.url + '/__control/reset', { method: 'POST' });
   token = accountStore.issueToken(accountStore.find(knownAccount.countryCode, knownAccount.phoneNumber)!);
 });
 

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LabResultModel } from '../../src/departments/models/LabResultModel';
 import { MedicationUsageModel } from '../../src/departments/models/MedicationUsageModel';
 import { MyMedicationVisits } from '../../src/departments/models/MyMedicationVisits';
 import { SentToRadiologyDetail } from '../../src/departments/models/SentToRadiologyDetail';
 import { knownAccount, testCode } from '../data/accounts';
 import { unseenResultId } from '../data/results';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForTests } from '../testing/standinForTests';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, viewerPort: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await fetch(`${standin.url}/__control/reset`, { method: 'POST' });
-});
+const standin = standinForTests({ viewerPort: 0 });
 
 async function signIn(phoneNumber: string = knownAccount.phoneNumber): Promise<string> {
   const call = (path: string, body: unknown) =>
