@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/contentPolicy.ts';
+import { eagerWrappers } from './src/eagerWrappers.ts';
 import { readSettings } from './src/readSettings.ts';
 
 /**
@@ -33,7 +35,10 @@ function contentPolicyPlugin(): Plugin {
  * runs at start, so the browser (Chromium, and with it the Android web
  * view) compiles them all at once, off the main thread, while the file
  * arrives, instead of one by one on the main thread as each is first
- * called. Browsers that do not know the mark read a comment.
+ * called. Browsers that do not know the mark read a comment. In every
+ * chunk, the wrappers of bundled CommonJS packages become function
+ * expressions, which the browser compiles the same way (see
+ * `eagerWrappers`; the build writes no source maps that this would shift).
  */
 function eagerFirstScriptPlugin(): Plugin {
   return {
@@ -45,11 +50,57 @@ function eagerFirstScriptPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && (file.isEntry || file.name === 'NavBar')) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          if (file.type !== 'chunk') continue;
+          file.code = eagerWrappers(file.code, (code) => this.parse(code) as never);
+          if (file.isEntry || file.name === 'shell') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
         }
       },
     },
   };
+}
+
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const sourceFile = (name: string) => fileURLToPath(new URL(`./src/${name}`, import.meta.url));
+
+/**
+ * Puts the code a signed-in start loads into three files instead of some
+ * forty: the first script (everything the entry imports), the UI kit
+ * with the theme layer, and the tab shell with the home tab. On a slow phone each extra file costs the main thread
+ * more than its bytes do. A module that more than one of them imports goes
+ * with the one loaded first; lazy screens import what they share from
+ * these three.
+ */
+function startChunkGroups() {
+  const startGroups: Array<[name: string, roots: string[]]> = [
+    ['boot', [fileURLToPath(new URL('./index.html', import.meta.url)), sourceFile('main.tsx')]],
+    ['kit', [sourceFile('shell/theme/ThemeLayer.tsx')]],
+    ['shell', [sourceFile('shell/NavBar.tsx')]],
+  ];
+  let groupOf: Map<string, string> | null = null;
+  const groupOfModule = (id: string, context: ChunkingContext) => {
+    if (groupOf === null) {
+      const found = new Map<string, string>();
+      for (const [name, roots] of startGroups) {
+        const pending = [...roots];
+        while (pending.length > 0) {
+          const module = pending.pop()!;
+          if (found.has(module)) continue;
+          found.set(module, name);
+          pending.push(...(context.getModuleInfo(module)?.importedIds ?? []).filter((imported) => !found.has(imported)));
+        }
+      }
+      groupOf = found;
+    }
+    return groupOf.get(id);
+  };
+  // Earlier groups take a module first, and its dependencies with it.
+  return startGroups.map(([name], index) => ({
+    name: (id: string, context: ChunkingContext) => (groupOfModule(id, context) === name ? name : null),
+    priority: startGroups.length - index,
+  }));
 }
 
 export default defineConfig({
@@ -59,9 +110,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups() } } },
     // Only a lazy chunk's style sheets are put in ahead when it is imported; its scripts are found
-    // from its own imports. A preload link per script (the shell and the theme need some forty)
-    // costs a slow phone more main-thread time at start than the later fetch of local files.
+    // from its own imports. A preload link per script costs a slow phone more main-thread time at
+    // start than the later fetch of local files.
     modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -13,7 +13,8 @@
 //     where the time goes.
 // Each figure is the median of 5 runs' ratios; each run measures the static
 // page, the app and the static page again, so both see the same machine.
-//   node scripts/bench-startup.mjs [--no-build]   (--no-build reuses the build of the last bench run)
+//   node scripts/bench-startup.mjs [--no-build] [--runs N]   (--no-build reuses the build of the last bench run;
+//   more runs steady the medians on a busy machine)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,7 +23,8 @@ import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
-const RUNS = 5;
+const runsOption = process.argv.indexOf('--runs');
+const RUNS = runsOption > 0 ? Number(process.argv[runsOption + 1]) : 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_RUN_BAR = 2.5;
 const RETURNING_BAR = 4;

@@ -9,11 +9,11 @@ import { createAppNavigator } from './shell/appNavigator';
 import { MyApp } from './shell/MyApp';
 import { createRegistry } from './shell/providers';
 import { RegistryScope } from './shell/RegistryContext';
-import { beginStartDecision } from './shell/startDecision';
+import { beginStartDecision, firstRunFlagSettled } from './shell/startDecision';
 import { runStartUpSequence } from './shell/startup';
 import { Language, userLanguageKey } from './l10n/Language';
 
-/** The longest the first frame waits for the stored language. */
+/** The longest the first frame waits for the stored language and the first-run flag. */
 const languageWaitMs = 300;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -28,7 +28,9 @@ async function main(): Promise<void> {
   // The start decision's first question (a flag in the box, which needs no
   // start-up step) and the stored language are read beside the start-up
   // steps; the first frame is then drawn in that language, not redrawn in
-  // it a moment later. Nothing of the interface draws before the steps end.
+  // it a moment later, and shows the decision's first outcome rather than
+  // its waiting state (drawing that would only hold up the box's answer on
+  // a slow phone). Nothing of the interface draws before the steps end.
   const registry = createRegistry();
   beginStartDecision(registry);
   void platform().preferences.get(userLanguageKey).catch(() => null);
@@ -39,7 +41,7 @@ async function main(): Promise<void> {
     const { attachNavigator } = await import('./platform/testHooks');
     attachNavigator(navigator);
   }
-  await Promise.race([registry.read(Language).getUserLanguage(), delay(languageWaitMs)]);
+  await Promise.race([Promise.all([registry.read(Language).getUserLanguage(), firstRunFlagSettled()]), delay(languageWaitMs)]);
 
   const root = createRoot(document.getElementById('root')!);
   // Drawn in slices, so the start decision's answers (the version, the

@@ -1,4 +1,4 @@
-import { createStore, get, set, del, update, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, set, del, update, type UseStore } from 'idb-keyval';
 import { log } from '../log';
 import type { SecureStore } from './types';
 
@@ -12,11 +12,28 @@ const keyEntry = 'key';
 const recordEntry = (name: string) => `record:${name}`;
 
 const databaseName = 'secure-store';
-let openedEarly: UseStore | undefined;
 
-/** Starts opening the store's database at once, for the store made later to take. */
-export function openSecureStoreEarly(): void {
-  if (typeof indexedDB !== 'undefined') openedEarly ??= createStore(databaseName, 'entries');
+/** What an early read found: the sealed record and the key, or nothing read (read again then). */
+type EarlyRead = Promise<{ sealed: SealedRecord | undefined; key: CryptoKey | undefined } | undefined>;
+
+let openedEarly: { database: UseStore; reads: Map<string, EarlyRead> } | undefined;
+
+/**
+ * Starts opening the store's database at once, and reading the records
+ * `names` with the key, for the store made later to take: on a slow phone
+ * they are then in when the start asks for them.
+ */
+export function openSecureStoreEarly(names: readonly string[] = []): void {
+  if (typeof indexedDB === 'undefined' || openedEarly) return;
+  const database = createStore(databaseName, 'entries');
+  const kept = getMany<unknown>([keyEntry, ...names.map(recordEntry)], database).catch(() => undefined);
+  const reads = new Map<string, EarlyRead>(
+    names.map((name, index) => [
+      name,
+      kept.then((values) => values && { key: values[0] as CryptoKey | undefined, sealed: values[index + 1] as SealedRecord | undefined }),
+    ]),
+  );
+  openedEarly = { database, reads };
 }
 
 /**
@@ -28,20 +45,39 @@ export function openSecureStoreEarly(): void {
 export class WebSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | undefined;
   private opened: UseStore | undefined;
+  /** The early reads not yet answered; each goes to the first `get` of its record. */
+  private earlyReads = new Map<string, EarlyRead>();
 
-  /** Without a database given, the store's own one is opened at first use. */
+  /** Without a database given, the store's own one is opened at first use (with the early reads, if any). */
   constructor(database?: UseStore) {
     this.opened = database;
   }
 
   private get database(): UseStore {
-    return (this.opened ??= openedEarly ?? createStore(databaseName, 'entries'));
+    if (this.opened === undefined) {
+      this.opened = openedEarly?.database ?? createStore(databaseName, 'entries');
+      if (openedEarly) {
+        this.earlyReads = openedEarly.reads;
+        openedEarly.reads = new Map();
+      }
+    }
+    return this.opened;
   }
 
   async get(name: string): Promise<string | null> {
-    const sealed = await get<SealedRecord>(recordEntry(name), this.database);
+    const database = this.database;
+    const early = this.earlyReads.get(name);
+    this.earlyReads.delete(name);
+    const read = early && (await early);
+    if (read && read.sealed === undefined) return null;
+    if (read?.sealed && read.key) return this.unseal(name, read.sealed, read.key);
+    // Not read early, or a record found without its key: the usual way, which makes the key.
+    const sealed = await get<SealedRecord>(recordEntry(name), database);
     if (!sealed) return null;
-    const key = await this.sealingKey();
+    return this.unseal(name, sealed, await this.sealingKey());
+  }
+
+  private async unseal(name: string, sealed: SealedRecord, key: CryptoKey): Promise<string | null> {
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: nameBytes(name) },
@@ -57,6 +93,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   async set(name: string, value: string): Promise<void> {
+    this.earlyReads.delete(name);
     const key = await this.sealingKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -68,6 +105,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   async remove(name: string): Promise<void> {
+    this.earlyReads.delete(name);
     await del(recordEntry(name), this.database);
   }
 

@@ -73,6 +73,11 @@ export function firstRunFlagArrived(): boolean | undefined {
   return earlyFlag === null ? undefined : earlyFlagValue;
 }
 
+/** Settles when the first-run flag read at start has its answer (at once when none was begun). */
+export function firstRunFlagSettled(): Promise<unknown> {
+  return earlyFlag ?? Promise.resolve();
+}
+
 /** The first-run flag for the start decision: the one read at start, once, else a new read. */
 export function takeFirstRunFlag(): Promise<boolean> {
   const flag = earlyFlag ?? languageChosen();
