@@ -12,7 +12,7 @@ export class ScreenCodeError extends Error {
   }
 }
 
-const ThemedRetryPanel = lazy(() => themeLayerCode().then((code) => ({ default: code.ThemedRetryPanel })));
+const ThemedRetryPanel = lazy(() => import('./theme/ThemedRetryPanel').then((code) => ({ default: code.ThemedRetryPanel })));
 
 const pageStyle: CSSProperties = { minHeight: '100%', display: 'grid', placeItems: 'center' };
 const plainStyle: CSSProperties = { display: 'grid', justifyItems: 'center', gap: 16, padding: '24px 20px', textAlign: 'center', font: '16px sans-serif' };

@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useContext, useEffect, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Language } from '../../l10n/Language';
 import { isRightToLeft, type Locale } from '../../l10n/Locale';
 import { resolveLocale } from '../../l10n/LocalizationScope';
-import { RetryPanel } from '../../ui/RetryPanel';
-import { SnackbarHost } from '../../ui/SnackbarHost';
+import { snackbarQueueOf } from '../../ui/SnackbarQueue';
+import { useNavigator } from '../NavigatorView';
 import { useWatch } from '../RegistryContext';
 import { appTheme, loadToolkitTexts, type ToolkitTexts } from './appTheme';
 import { DirectionScope } from './DirectionScope';
@@ -71,21 +71,36 @@ export function ThemeLayer({ children }: { children: ReactNode }) {
   return <LayerBody>{children}</LayerBody>;
 }
 
+const SnackbarHost = lazy(() => import('../../ui/SnackbarHost').then((code) => ({ default: code.SnackbarHost })));
+
+/**
+ * The snack bars' host, from the first queued snack bar on: its widgets
+ * load then, rather than with the theme every screen waits for. The queue
+ * keeps a snack bar until it is dismissed, so the first one shows once
+ * that code is in.
+ */
+function SnackbarsOnceQueued() {
+  const queue = snackbarQueueOf(useNavigator());
+  const queued = useSyncExternalStore(
+    (onChange) => queue.addListener(onChange),
+    () => queue.current !== undefined,
+  );
+  const [needed, setNeeded] = useState(queued);
+  if (queued && !needed) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <SnackbarHost />
+    </Suspense>
+  );
+}
+
 /** The root's parts that draw with the toolkit: the page baseline and the snack bars. */
 export function RootToolkitParts() {
   return (
     <ThemeLayer>
       <CssBaseline />
-      <SnackbarHost />
-    </ThemeLayer>
-  );
-}
-
-/** The shared retry panel in the theme, for the recovery page. */
-export function ThemedRetryPanel(props: ComponentProps<typeof RetryPanel>) {
-  return (
-    <ThemeLayer>
-      <RetryPanel {...props} />
+      <SnackbarsOnceQueued />
     </ThemeLayer>
   );
 }
