@@ -24,3 +24,32 @@ describe('IndexedDbBoxStore', () => {
     expect(await (await new IndexedDbBoxStore().open('generalBox')).get('homeSlides')).toBe('[1,2]');
   });
 });
+
+describe('a box read while the first script runs', () => {
+  const freshModule = async () => {
+    vi.resetModules();
+    return import('./box.web');
+  };
+
+  it('answers the first get of an early key from the early read, and later gets and other keys from the box', async () => {
+    await (await new IndexedDbBoxStore().open('generalBox')).put('userLanguage', true);
+    const { openBoxEarly, IndexedDbBoxStore: Store } = await freshModule();
+
+    openBoxEarly('generalBox', ['userLanguage']);
+    const box = await new Store().open('generalBox');
+    expect(await box.get('userLanguage')).toBe(true);
+    await box.put('userLanguage', false);
+    expect(await box.get('userLanguage')).toBe(false);
+    expect(await box.get('isLogin')).toBeUndefined();
+  });
+
+  it('does not answer with the early read once the key was written', async () => {
+    const { openBoxEarly, IndexedDbBoxStore: Store } = await freshModule();
+    openBoxEarly('generalBox', ['userLanguage']);
+    const box = await new Store().open('generalBox');
+
+    await box.put('userLanguage', true);
+
+    expect(await box.get('userLanguage')).toBe(true);
+  });
+});

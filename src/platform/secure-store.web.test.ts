@@ -73,3 +73,42 @@ describe('WebSecureStore', () => {
     expect([await reader.get('a'), await reader.get('b')]).toEqual(['first', 'second']);
   });
 });
+
+describe('the secure store read while the first script runs', () => {
+  /** A fresh copy of the module, as a new start has it. */
+  const freshModule = async () => {
+    vi.resetModules();
+    return import('./secure-store.web');
+  };
+
+  it('answers the first get from the early read, and a set in between from the store', async () => {
+    await new WebSecureStore(database()).set('userData', secret);
+    const { openSecureStoreEarly, WebSecureStore: Store } = await freshModule();
+
+    openSecureStoreEarly(['userData']);
+    const store = new Store();
+    expect(await store.get('userData')).toBe(secret);
+
+    const again = await freshModule();
+    again.openSecureStoreEarly(['userData']);
+    const written = new again.WebSecureStore();
+    await written.set('userData', 'after the early read');
+    expect(await written.get('userData')).toBe('after the early read');
+  });
+
+  it('finds nothing on a first start, and opens a record kept without its key as a later read does', async () => {
+    const first = await freshModule();
+    first.openSecureStoreEarly(['userData']);
+    expect(await new first.WebSecureStore().get('userData')).toBeNull();
+
+    const db = database();
+    await new WebSecureStore(db).set('userData', secret);
+    await set('key', undefined, db);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const later = await freshModule();
+    later.openSecureStoreEarly(['userData']);
+
+    expect(await new later.WebSecureStore().get('userData')).toBeNull();
+    expect(warned).toHaveBeenCalledWith('a secure record could not be opened');
+  });
+});

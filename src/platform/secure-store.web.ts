@@ -48,20 +48,17 @@ export class WebSecureStore implements SecureStore {
   /** The early reads not yet answered; each goes to the first `get` of its record. */
   private earlyReads = new Map<string, EarlyRead>();
 
-  /** Without a database given, the store's own one is opened at first use (with the early reads, if any). */
+  /** Without a database given, the store takes the early opening and its reads, if any, else opens its own at first use. */
   constructor(database?: UseStore) {
-    this.opened = database;
+    this.opened = database ?? openedEarly?.database;
+    if (database === undefined && openedEarly) {
+      this.earlyReads = openedEarly.reads;
+      openedEarly.reads = new Map();
+    }
   }
 
   private get database(): UseStore {
-    if (this.opened === undefined) {
-      this.opened = openedEarly?.database ?? createStore(databaseName, 'entries');
-      if (openedEarly) {
-        this.earlyReads = openedEarly.reads;
-        openedEarly.reads = new Map();
-      }
-    }
-    return this.opened;
+    return (this.opened ??= createStore(databaseName, 'entries'));
   }
 
   async get(name: string): Promise<string | null> {
