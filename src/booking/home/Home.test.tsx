@@ -172,12 +172,13 @@ describe('the home tab', () => {
         expect(current()).toBe(0);
         await act(async () => void vi.advanceTimersByTime(4999));
         expect(current()).toBe(0);
+        // The turn moves the slider over the following frames, which run on the real clock.
         await act(async () => void vi.advanceTimersByTime(1));
-        expect(current()).toBe(1);
+        await waitFor(() => expect(current()).toBe(1));
         fireEvent.click(screen.getByRole('button', { name: 'Slide 3' }));
         expect(current()).toBe(2);
         await act(async () => void vi.advanceTimersByTime(5000));
-        expect(current()).toBe(0);
+        await waitFor(() => expect(current()).toBe(0));
       } finally {
         vi.useRealTimers();
       }
