@@ -7,6 +7,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private announcements = 0;
 
   addListener(listener: Listener): () => void {
     if (!this.disposed) this.listeners.add(listener);
@@ -25,8 +26,17 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /**
+   * How many changes the holder has announced: a screen that subscribes
+   * after its render compares it, so a change in between is not missed.
+   */
+  get changeCount(): number {
+    return this.announcements;
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
+    this.announcements += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -20,20 +20,19 @@ export function useRegistry(): Registry {
  */
 export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const registry = useRegistry();
-  const version = useRef(0);
+  // The snapshot names the holder and how many changes it has announced, so
+  // a change or a new holder between the render and the subscription (which
+  // React makes after the commit) still rebuilds the caller.
+  const seen = useRef<{ holder: T; count: number } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const bump = () => {
-        version.current += 1;
-        onChange();
-      };
       let holder = registry.read(type);
-      let stopHolder = holder.addListener(bump);
+      let stopHolder = holder.addListener(onChange);
       const stopSlot = registry.subscribeToSlot(type, () => {
         stopHolder();
         holder = registry.read(type);
-        stopHolder = holder.addListener(bump);
-        bump();
+        stopHolder = holder.addListener(onChange);
+        onChange();
       });
       return () => {
         stopHolder();
@@ -42,8 +41,14 @@ export function useWatch<T extends ChangeNotifier>(type: HolderClass<T>): T {
     },
     [registry, type],
   );
-  useSyncExternalStore(subscribe, () => version.current);
-  return registry.read(type);
+  const snapshot = () => {
+    const holder = registry.read(type);
+    const last = seen.current;
+    if (last?.holder === holder && last.count === holder.changeCount) return last;
+    seen.current = { holder, count: holder.changeCount };
+    return seen.current;
+  };
+  return useSyncExternalStore(subscribe, snapshot).holder;
 }
 
 /**

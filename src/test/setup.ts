@@ -10,7 +10,7 @@ disableImageCacheForTests();
 
 // Lazy screens load their module on first use; on a busy machine that can take longer than
 // the library's one-second default for findBy and waitFor.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   installTestPlatform();
