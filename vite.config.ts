@@ -59,6 +59,39 @@ function eagerFirstScriptPlugin(): Plugin {
   };
 }
 
+/**
+ * Asks for the interface's fonts from the page itself, while the first
+ * script loads. Found only by the style rules, they would be asked for at
+ * the first frame with text, which would then be laid out in a stand-in
+ * font and laid out again when they arrive: on a slow phone, a second
+ * layout of the whole first screen. They are the app's own small files.
+ */
+function fontPreloadPlugin(): Plugin {
+  let base = './';
+  return {
+    name: 'veltra:font-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const fonts = Object.values(context.bundle ?? {}).filter((file) => file.type === 'asset' && file.fileName.endsWith('.woff2'));
+        if (fonts.length === 0) throw new Error('the build has no fonts for index.html to ask for ahead');
+        return {
+          html,
+          tags: fonts.map((font) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${font.fileName}` },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
+
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -105,7 +138,7 @@ function startChunkGroups() {
 }
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin(), eagerFirstScriptPlugin()],
+  plugins: [react(), contentPolicyPlugin(), fontPreloadPlugin(), eagerFirstScriptPlugin()],
   base: './',
   build: {
     target: 'es2022',

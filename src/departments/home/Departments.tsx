@@ -1,9 +1,5 @@
-import { useId, type CSSProperties } from 'react';
-import antenatalCareIcon from '../../assets/home/antenatal_care.svg';
-import pathologyIcon from '../../assets/home/pathlogy.svg';
-import radiologyIcon from '../../assets/home/radiology.svg';
-import pharmacyIcon from '../../assets/nav_bar/3.svg';
-import laboratoryIcon from '../../assets/nav_bar/4.svg';
+import { useId, type ComponentType } from 'react';
+import { AntenatalCareIcon, LaboratoryIcon, PathologyIcon, PharmacyIcon, RadiologyIcon } from '../../assets/home/DepartmentIcons';
 import { useL10n } from '../../l10n/LocalizationScope';
 import type { Texts } from '../../l10n/texts';
 import { useNavigator } from '../../shell/NavigatorView';
@@ -16,7 +12,7 @@ import '../../l10n/texts/departments';
 
 interface DepartmentEntry {
   label: keyof Texts;
-  icon: string;
+  icon: ComponentType<{ height: number; className?: string }>;
   iconHeight: number;
   colour: ColorValue;
   background: ColorValue;
@@ -29,11 +25,11 @@ const orange = 0xffff9800;
 const orangeBackground = 0x33ff9800;
 
 const entries: readonly DepartmentEntry[] = [
-  { label: 'departmentsRowPharmacy', icon: pharmacyIcon, iconHeight: 25, colour: 0xff15adab, background: 0xffe7f2f2, route: routes.pharmacy },
-  { label: 'departmentsRowLaboratory', icon: laboratoryIcon, iconHeight: 25, colour: 0xff2555ff, background: 0x192555ff, route: routes.laboratory },
-  { label: 'departmentsRowRadiology', icon: radiologyIcon, iconHeight: 25, colour: 0xffff4c4c, background: 0xfffae9e9, route: routes.radiology, argument: 0 },
-  { label: 'departmentsRowPathology', icon: pathologyIcon, iconHeight: 15, colour: 0xff25b1ff, background: 0x3325b1ff, route: routes.pathology },
-  { label: 'departmentsRowAntenatalCare', icon: antenatalCareIcon, iconHeight: 25, colour: orange, background: orangeBackground, route: routes.antenatalCare },
+  { label: 'departmentsRowPharmacy', icon: PharmacyIcon, iconHeight: 25, colour: 0xff15adab, background: 0xffe7f2f2, route: routes.pharmacy },
+  { label: 'departmentsRowLaboratory', icon: LaboratoryIcon, iconHeight: 25, colour: 0xff2555ff, background: 0x192555ff, route: routes.laboratory },
+  { label: 'departmentsRowRadiology', icon: RadiologyIcon, iconHeight: 25, colour: 0xffff4c4c, background: 0xfffae9e9, route: routes.radiology, argument: 0 },
+  { label: 'departmentsRowPathology', icon: PathologyIcon, iconHeight: 15, colour: 0xff25b1ff, background: 0x3325b1ff, route: routes.pathology },
+  { label: 'departmentsRowAntenatalCare', icon: AntenatalCareIcon, iconHeight: 25, colour: orange, background: orangeBackground, route: routes.antenatalCare },
 ];
 
 /** A one-line label that shrinks to fit its box; the ellipsis only shows where it cannot be measured. */
@@ -52,6 +48,7 @@ export function DepartmentsItem({ entry }: { entry: DepartmentEntry }) {
   const navigator = useNavigator();
   const { texts } = useL10n();
   const colour = cssColor(entry.colour);
+  const Icon = entry.icon;
   return (
     <button
       type="button"
@@ -59,7 +56,7 @@ export function DepartmentsItem({ entry }: { entry: DepartmentEntry }) {
       style={{ backgroundColor: cssColor(entry.background), color: colour }}
       onClick={() => void navigator.pushNamed(entry.route, entry.argument)}
     >
-      <span aria-hidden className={styles.icon} style={{ height: entry.iconHeight, backgroundColor: colour, '--icon': `url("${entry.icon}")` } as CSSProperties} />
+      <Icon height={entry.iconHeight} className={styles.icon} />
       <span className={styles.gap} />
       <FittedLabel text={texts[entry.label]} />
     </button>
