@@ -92,9 +92,6 @@ function fontPreloadPlugin(): Plugin {
   };
 }
 
-/** The files of the start's script groups after the first (see `startChunkGroups`). */
-const startScript = /(^|\/)(kit|shell)-[\w-]+\.js$/;
-
 interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -110,12 +107,16 @@ const sourceFile = (name: string) => fileURLToPath(new URL(`./src/${name}`, impo
  * than one of them imports goes with the one loaded first; lazy screens
  * import what they share from these three.
  */
+const startGroups: Array<[name: string, roots: string[]]> = [
+  ['boot', [fileURLToPath(new URL('./index.html', import.meta.url)), sourceFile('main.tsx')]],
+  ['kit', [sourceFile('shell/theme/ThemeLayer.tsx')]],
+  ['shell', [sourceFile('shell/NavBar.tsx')]],
+];
+
+/** The files of the start's groups after the first script (the UI kit, the tab shell). */
+const startScript = new RegExp(`(^|/)(${startGroups.slice(1).map(([name]) => name).join('|')})-[\\w-]+\\.js$`);
+
 function startChunkGroups() {
-  const startGroups: Array<[name: string, roots: string[]]> = [
-    ['boot', [fileURLToPath(new URL('./index.html', import.meta.url)), sourceFile('main.tsx')]],
-    ['kit', [sourceFile('shell/theme/ThemeLayer.tsx')]],
-    ['shell', [sourceFile('shell/NavBar.tsx')]],
-  ];
   let groupOf: Map<string, string> | null = null;
   const groupOfModule = (id: string, context: ChunkingContext) => {
     if (groupOf === null) {
