@@ -149,12 +149,17 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
     rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups() } } },
-    // A lazy chunk's style sheets are put in ahead when it is imported, and of its scripts only the
-    // start's own files (the UI kit, the tab shell): they are asked for at once instead of after the
-    // style sheets have loaded, so the shell is ready while the session's first answers are awaited.
-    // The other scripts are found from the chunk's imports: a preload link per script costs a slow
-    // phone more main-thread time at start than the later fetch of local files.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css') || startScript.test(dep)) },
+    // The page asks for what the first script imports (the bundler's runtime) beside it, not once
+    // the first script has been read. A lazy chunk's style sheets are put in ahead when it is
+    // imported, and of its scripts only the start's own files (the UI kit, the tab shell): they are
+    // asked for at once instead of after the style sheets have loaded, so the shell is ready while
+    // the session's first answers are awaited. The other scripts are found from the chunk's imports:
+    // a preload link per script costs a slow phone more main-thread time at start than the later
+    // fetch of local files.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css') || startScript.test(dep)),
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

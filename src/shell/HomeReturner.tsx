@@ -6,6 +6,7 @@ import { VersionUpdate } from './lazyScreens';
 import { ProgressCentre } from './ProgressCentre';
 import { useRead, useRegistry, useWatch } from './RegistryContext';
 import { SessionStep } from './SessionStep';
+import { useMarkStartDrawn } from './startDrawn';
 import { firstRunFlagArrived, takeFirstRunFlag, takeVersionCheck } from './startDecision';
 
 /**
@@ -18,6 +19,8 @@ export function HomeReturner() {
   const [arrived] = useState(firstRunFlagArrived);
   const chosen = useLoad(takeFirstRunFlag, { followLanguage: false });
   const value = chosen.status === 'done' ? chosen.value : arrived;
+  // The first-run page is what this start opens on.
+  useMarkStartDrawn(value === false);
   if (value === undefined) return <ProgressCentre />;
   return value ? <VersionGate /> : <OnBoarding />;
 }
@@ -33,5 +36,6 @@ function VersionGate() {
 /** Listens to the gate, so a later check that changes the flag switches the screen at once. */
 function AcceptedOrUpdate() {
   const versions = useWatch(AppVersionProvider);
+  useMarkStartDrawn(!versions.accepted);
   return versions.accepted ? <SessionStep /> : <VersionUpdate />;
 }

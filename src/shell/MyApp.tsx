@@ -10,15 +10,21 @@ import { OptionalPart, themeLayerCode } from './theme/Themed';
 import type { Navigator } from './Navigator';
 import { NavigatorView, useBrowserBack } from './NavigatorView';
 import { useWatch } from './RegistryContext';
+import { markStartDrawn, useStartDrawn } from './startDrawn';
 
 const RootToolkitParts = lazy(() => themeLayerCode().then((code) => ({ default: code.RootToolkitParts })));
+
+/** The longest the toolkit's root parts wait for the start to draw what it opens on. */
+const startDrawnWaitMs = 3000;
 
 /**
  * The root view: portrait only, the texts and direction of the chosen
  * language (switched at once when it changes), and the route stack. The
  * toolkit's page baseline and the snack bars join once the first frame
- * is painted: the first-run page and the start decision's indicator draw
- * from static styles, so the first frame waits for none of the toolkit.
+ * is painted and the start has drawn what it opens on: the first-run
+ * page, the start decision's indicator and the tab shell draw from static
+ * styles, so neither the first frame nor a returning patient's home tab
+ * waits for any of the toolkit.
  */
 export function MyApp({ navigator, browserBack = true }: { navigator: Navigator; browserBack?: boolean }) {
   const language = useWatch(Language);
@@ -44,11 +50,17 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
     document.documentElement.lang = shown.languageCode;
   }, [rtl, shown.languageCode]);
   const painted = useAfterFirstPaint();
+  const startDrawn = useStartDrawn();
+  useEffect(() => {
+    // A start that hangs on a step still gets its snack bars.
+    const timer = setTimeout(markStartDrawn, startDrawnWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <LocalizationScope value={shown}>
       <ErrorBoundary>
         <NavigatorView navigator={navigator} themed>
-          {painted && (
+          {painted && startDrawn && (
             <OptionalPart what="loading the snack bars">
               <Suspense fallback={null}>
                 <RootToolkitParts />

@@ -149,7 +149,7 @@ describe('the tab shell', () => {
     ]);
     const settings = screen.getByRole('button', { name: 'ڕێکخستنەکان' });
     expect(settings.querySelector('span')).toHaveStyle({ transform: 'scaleX(-1)' });
-    expect(screen.getByRole('button', { name: 'چوونەژوورەوە' }).querySelector('svg')).toHaveStyle({ transform: 'scaleX(-1)' });
+    expect(screen.getByRole('button', { name: 'چوونەژوورەوە' }).querySelector('span')).toHaveStyle({ transform: 'scaleX(-1)' });
   });
 
   it('opens the end drawer with the language chooser; a choice closes it', async () => {

@@ -20,6 +20,7 @@ import styles from './NavBar.module.css';
 import { NotificationsCount } from './NotificationsCount';
 import { useRegistry, useWatch } from './RegistryContext';
 import { routes } from './routes';
+import { useMarkStartDrawn } from './startDrawn';
 import { StartUpFunctions } from './StartUpFunctions';
 
 const homeTab = 0;
@@ -81,6 +82,7 @@ export function NavBar() {
   const { texts } = useL10n();
   const idPrefix = useId();
   const painted = useAfterFirstPaint();
+  useMarkStartDrawn(painted);
 
   useEffect(() => StartUpFunctions.runStartUpSteps({ registry, navigator }), [registry, navigator]);
   const openedOn = useState(navBar.selectedPage)[0];

@@ -1,17 +1,13 @@
-import LoginIcon from '@mui/icons-material/Login';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useL10n } from '../l10n/LocalizationScope';
-import { EndDrawerIcon } from './icons/navBarIcons';
+import { useL10n, useRightToLeft } from '../l10n/LocalizationScope';
+import { EndDrawerIcon, SignInIcon } from './icons/navBarIcons';
 import styles from './NavBar.module.css';
 
 const mirrored = { display: 'inline-flex', transform: 'scaleX(-1)' } as const;
 const plain = { display: 'inline-flex' } as const;
 
 /** The icons that point the way of reading turn round in the right-to-left languages. */
-function useMirrored(): boolean {
-  return useTheme().direction === 'rtl';
-}
+const useMirrored = useRightToLeft;
 
 /** The shell's app bar: leading control, the current tab's title in the middle, the settings icon. */
 export function NavBarAppBar({ title, leading, onSettings }: { title: string; leading: ReactNode; onSettings: () => void }) {
@@ -38,7 +34,9 @@ export function SignInButton({ onPressed }: { onPressed: () => void }) {
   return (
     <button type="button" aria-label={texts.navBarSignIn} onClick={onPressed} className={styles.signInButton}>
       {/* The arrow points the way of reading: into the door on the reading side. */}
-      <LoginIcon style={rightToLeft ? mirrored : undefined} />
+      <span style={rightToLeft ? mirrored : plain}>
+        <SignInIcon height={24} />
+      </span>
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { useL10n } from '../l10n/LocalizationScope';
 import { imageBaseUrl } from '../settings';
-import { NetworkImage } from '../ui/networkImage/NetworkImage';
+import { PlainNetworkImage } from '../ui/networkImage/PlainNetworkImage';
 import styles from './NavBar.module.css';
 
 /** A profile without a photo carries the photo folder's own address, which means no photo. */
@@ -27,7 +27,7 @@ export function ProfileAvatar({
     <button type="button" aria-label={`${texts.navBarProfile}, ${notSeenTestes} ${texts.navBarUnseenResults}`} onClick={onPressed} className={styles.avatar}>
       <span className={styles.avatarRing}>
         <span className={styles.avatarCircle}>
-          {hasProfilePhoto(imageUrl) && <NetworkImage src={imageUrl} alt="" placeholder={null} decodeWidth={200} className={styles.avatarPhoto} />}
+          {hasProfilePhoto(imageUrl) && <PlainNetworkImage src={imageUrl} alt="" placeholder={null} decodeWidth={200} className={styles.avatarPhoto} />}
         </span>
       </span>
       <span aria-hidden="true" data-testid="unseen-results-badge" className={`${styles.badge} ${styles.unseenBadge}`}>

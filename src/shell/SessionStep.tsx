@@ -3,7 +3,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { LogInScreen, NavBar } from './lazyScreens';
 import { ProgressCentre } from './ProgressCentre';
 import { useWatch } from './RegistryContext';
-
+import { useMarkStartDrawn } from './startDrawn';
 
 /**
  * The start decision's session steps: the tab shell while a token is
@@ -34,6 +34,9 @@ export function SessionStep() {
     };
   }, [auth]);
 
+  const showsSignIn = auth.token === null && (!restoring || signInShown.current);
+  // The sign-in screen is what this start opens on; the tab shell says so itself once painted.
+  useMarkStartDrawn(showsSignIn);
   if (auth.token !== null) {
     signInShown.current = false;
     return <NavBar />;

@@ -81,6 +81,12 @@ class ScreenCodeBoundary extends Component<CodeBoundaryProps, { error: unknown }
 export interface LazyScreenOptions {
   /** What shows while the code loads: the start decision's indicator, or nothing (drawers slide in empty). */
   fallback?: ReactNode;
+  /**
+   * False for a screen that draws from static styles alone and whose
+   * parts that draw with the toolkit are screens of their own (which bring
+   * the theme): it then waits for none of the toolkit's code.
+   */
+  themed?: boolean;
 }
 
 /** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
@@ -96,9 +102,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => v
  */
 export function lazyScreen<P extends object>(loadScreen: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyScreen<P> {
   const fallback = options.fallback === undefined ? <ProgressCentre /> : options.fallback;
-  // Every screen draws with the toolkit: its code comes with the theme's, and it draws in the theme
-  // (a screen inside another draws in that one's).
-  const load = () =>
+  // A screen draws with the toolkit unless it says otherwise: its code comes with the theme's, and it
+  // draws in the theme (a screen inside another draws in that one's).
+  const load = (): Promise<ComponentType<P>> =>
+    options.themed === false ? loadScreen() : themedLoad();
+  const themedLoad = () =>
     Promise.all([loadScreen(), themeLayerCode()]).then(([Screen, { ThemeLayer }]) => {
       function ThemedScreen(props: P) {
         return (

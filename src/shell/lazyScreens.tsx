@@ -9,7 +9,11 @@ import { lazyScreen } from './lazyScreen';
 /** The version gate's block: rare, so its code loads only when the service refuses this version. */
 export const VersionUpdate = lazyScreen(() => import('./VersionUpdate').then((m) => m.VersionUpdate));
 
-export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar));
+/**
+ * The tab shell draws from static styles, the home tab included, so a returning patient's start
+ * waits for none of the toolkit; the other tabs and the drawers are screens of their own and bring it.
+ */
+export const NavBar = lazyScreen(() => import('./NavBar').then((m) => m.NavBar), { themed: false });
 /** The drawer (and the toolkit's modal under it) slides in over the shell: nothing shows while its code loads. */
 export const SettingsTab = lazyScreen(() => import('../settings/informationPages').then((m) => m.SettingsTab), { fallback: null });
 

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent, type UIEvent } from 'react';
 import { appTeal, cssColor } from './colors';
+import styles from './PullToRefresh.module.css';
+import { RefreshRing } from './RefreshRing';
 
 /** How far the content must be pulled down, in pixels, to refresh. */
 const triggerDistance = 70;
@@ -48,8 +48,9 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRe
 
   const shown = refreshing || pull > 0;
   return (
-    <Box
+    <div
       ref={scroller}
+      className={styles.scroller}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -58,20 +59,13 @@ export function PullToRefresh({ onRefresh, children, strokeWidth = 2.5, scrollRe
         startY.current = null;
         setPull(0);
       }}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
       {shown && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '8px', height: refreshing ? 56 : Math.min(pull, 2 * triggerDistance) }}>
-          <CircularProgress
-            size={32}
-            thickness={strokeWidth}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / triggerDistance) * 100)}
-            sx={{ color: cssColor(appTeal) }}
-          />
-        </Box>
+        <div className={styles.ringRow} style={{ height: refreshing ? 56 : Math.min(pull, 2 * triggerDistance) }}>
+          <RefreshRing size={32} thickness={strokeWidth} value={refreshing ? undefined : (pull / triggerDistance) * 100} color={cssColor(appTeal)} />
+        </div>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { memo } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { MissingPictureIcon } from '../../ui/MissingPictureIcon';
+import { PlainNetworkImage } from '../../ui/networkImage/PlainNetworkImage';
 import type { ClinicCenterModel } from '../models/ClinicCenterModel';
 import styles from './cards.module.css';
 
@@ -14,7 +14,7 @@ export const CenterSearchItem = memo(function CenterSearchItem({ center }: { cen
   return (
     <div className={styles.centerCard}>
       <div className={styles.centerCardPicture}>
-        <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={500} placeholder={<ErrorOutlineIcon aria-hidden />} className={styles.coverPhoto} />
+        <PlainNetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={500} placeholder={<MissingPictureIcon />} className={styles.coverPhoto} />
       </div>
       <p className={styles.centerCardName}>{name}</p>
     </div>

@@ -1,8 +1,8 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { memo } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { MissingPictureIcon } from '../../ui/MissingPictureIcon';
+import { PlainNetworkImage } from '../../ui/networkImage/PlainNetworkImage';
 import type { ClinicCenterModel } from '../models/ClinicCenterModel';
 import styles from './cards.module.css';
 
@@ -16,7 +16,7 @@ export const CentersItems = memo(function CentersItems({ center }: { center: Cli
     <div className={languageIndex === '1' ? styles.centersItemLeft : styles.centersItemRight}>
       <div className={styles.centersItemColumn}>
         <div className={styles.centersItemPicture}>
-          <NetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={400} placeholder={<ErrorOutlineIcon aria-hidden />} className={styles.coverPhoto} />
+          <PlainNetworkImage src={center.imageUrl ?? ''} alt={name} decodeWidth={400} placeholder={<MissingPictureIcon />} className={styles.coverPhoto} />
         </div>
         <p className={styles.centersItemName}>{name}</p>
       </div>

@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { memo, useEffect } from 'react';
 import { lang } from '../../l10n/Helpers';
 import { useL10n } from '../../l10n/LocalizationScope';
-import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { PlainNetworkImage } from '../../ui/networkImage/PlainNetworkImage';
 import type { DoctorDetailModel } from '../models/DoctorDetailModel';
 import styles from './cards.module.css';
 import { _checkMemory } from './imageMemory';
@@ -18,7 +18,7 @@ function DoctorAvatar({ imageUrl, decodeSize, name }: { imageUrl: string | null;
         // An absent address cannot load: it shows the failure at once.
         <ErrorOutlineIcon aria-hidden />
       ) : (
-        <NetworkImage src={imageUrl} alt={name} decodeWidth={decodeSize} placeholder={null} className={styles.coverPhoto} />
+        <PlainNetworkImage src={imageUrl} alt={name} decodeWidth={decodeSize} placeholder={null} className={styles.coverPhoto} />
       )}
     </div>
   );

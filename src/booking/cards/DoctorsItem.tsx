@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { PlainNetworkImage } from '../../ui/networkImage/PlainNetworkImage';
 import styles from './cards.module.css';
 import { _checkMemory } from './imageMemory';
 import { isDashboardFolder } from './photoAddress';
@@ -24,7 +24,7 @@ export const DoctorsItem = memo(function DoctorsItem({ imageUrl, name }: { image
     <div className={styles.doctorsItem}>
       <div className={styles.doctorsItemAvatarArea}>
         <div className={styles.doctorsItemAvatar}>
-          {!noPhoto && <NetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} className={styles.coverPhoto} />}
+          {!noPhoto && <PlainNetworkImage src={imageUrl!} alt="" decodeWidth={350} placeholder={null} className={styles.coverPhoto} />}
         </div>
       </div>
       <div className={styles.doctorsItemGap} />

@@ -1,12 +1,11 @@
-import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../l10n/LocalizationScope';
+import { useL10n, useRightToLeft } from '../../l10n/LocalizationScope';
 import { logFailure } from '../../log';
 import { GeneralProvider } from '../../shell/general/GeneralProvider';
 import { useRead, useRegistry, useWatch } from '../../shell/RegistryContext';
 import { Loading } from '../../ui/Loading';
-import { NetworkImage } from '../../ui/networkImage/NetworkImage';
+import { PlainNetworkImage } from '../../ui/networkImage/PlainNetworkImage';
 import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useLoad } from '../../ui/useLoad';
 import { carouselImageAddress } from './carouselImageAddress';
@@ -22,7 +21,6 @@ export const autoplayIntervalMs = 5000;
  * not freeze the page that draws them.
  */
 export const maxCarouselSlides = 20;
-const containedPicture = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /** The browser can lay a slider out (unit tests have no layout engine). */
 const canSlide =
@@ -85,7 +83,7 @@ export interface CarouselSliderProps {
  * layer of its own, so its motion repaints nothing around it.
  */
 export function CarouselSlider({ pictures, indicator = false, landscapeRatio = false, autoplayMove, paused = false, decodeWidth }: CarouselSliderProps) {
-  const rightToLeft = useTheme().direction === 'rtl';
+  const rightToLeft = useRightToLeft();
   const [viewportRef, embla] = useSliderEngine({ loop: true, direction: rightToLeft ? 'rtl' : 'ltr', duration: 40 });
   // The slider measures and sets itself up once the first slide is on
   // screen, so it never delays the page's first picture.
@@ -163,7 +161,7 @@ export function CarouselSlider({ pictures, indicator = false, landscapeRatio = f
         <div className={styles.slides}>
           {pictures.map((picture, index) => (
             <div key={index} role="group" aria-roledescription="slide" aria-hidden={index !== currentIndex} className={slideClass}>
-              <NetworkImage src={picture} alt="" placeholder={null} decodeWidth={decodeWidth} sx={containedPicture} />
+              <PlainNetworkImage src={picture} alt="" placeholder={null} decodeWidth={decodeWidth} className={styles.containedPicture} />
             </div>
           ))}
         </div>

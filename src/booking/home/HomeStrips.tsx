@@ -1,8 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import notFound from '../../assets/home/notfound.svg';
 import { lang } from '../../l10n/Helpers';
-import { useL10n } from '../../l10n/LocalizationScope';
+import { useL10n, useRightToLeft } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../shell/NavigatorView';
 import { useWatch } from '../../shell/RegistryContext';
 import { afterLayout } from '../../ui/afterLayout';
@@ -24,7 +23,7 @@ export function Doctors({ waiting }: { waiting: boolean }) {
   const navigator = useNavigator();
   const { languageIndex, texts } = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rightToLeft = useTheme().direction === 'rtl';
+  const rightToLeft = useRightToLeft();
   const empty = provider.doctors.length === 0;
 
   useLayoutEffect(() => {

@@ -116,3 +116,13 @@ export function EndDrawerIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** The app bar's sign-in control: an arrow going in at a door. */
+export function SignInIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4" strokeWidth={2} stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M4 12h10M10 8l4 4-4 4" strokeWidth={2} stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" />
+    </Icon>
+  );
+}

@@ -4,9 +4,13 @@ import { NetworkImage } from './NetworkImage';
 
 const placeholder = <span>placeholder</span>;
 
-describe('NetworkImage', () => {
+// Drawn with the toolkit's styles, and with a style sheet's class (the shell's cards): the same loading either way.
+describe.each([
+  ['with toolkit styles', {}],
+  ['with a style sheet class', { className: 'picture' }],
+])('NetworkImage %s', (_, styling) => {
   it('asks for the image once its placeholder is painted, and shows the placeholder until the image has loaded', async () => {
-    render(<NetworkImage src="https://host/doctor.png" alt="Dr. Lana" placeholder={placeholder} />);
+    render(<NetworkImage {...styling} src="https://host/doctor.png" alt="Dr. Lana" placeholder={placeholder} />);
     expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
     await framePainted();
     const image = screen.getByRole('img', { hidden: true });
@@ -20,7 +24,7 @@ describe('NetworkImage', () => {
   });
 
   it('keeps the placeholder when the image fails', async () => {
-    render(<NetworkImage src="https://host/missing.png" alt="Dr. Lana" placeholder={placeholder} />);
+    render(<NetworkImage {...styling} src="https://host/missing.png" alt="Dr. Lana" placeholder={placeholder} />);
     await framePainted();
     fireEvent.error(screen.getByRole('img', { hidden: true }));
     expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
@@ -28,7 +32,7 @@ describe('NetworkImage', () => {
   });
 
   it('loads nothing for an empty address', async () => {
-    render(<NetworkImage src="" alt="" placeholder={placeholder} />);
+    render(<NetworkImage {...styling} src="" alt="" placeholder={placeholder} />);
     await framePainted();
     expect(screen.queryByRole('img', { hidden: true })).not.toBeInTheDocument();
     expect(screen.getByText('placeholder')).toBeInTheDocument();

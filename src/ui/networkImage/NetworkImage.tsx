@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
-import { readyImageCache, scheduleImageCacheOpening } from './appImageCache';
-import { downscaleImage } from './downscaleImage';
+import type { ReactNode } from 'react';
+import { CachedImage, PlainNetworkImage } from './PlainNetworkImage';
 
 export interface NetworkImageProps {
   src: string;
@@ -17,72 +15,23 @@ export interface NetworkImageProps {
   className?: string;
 }
 
-/** An image from the network, kept on the device once the disk cache is open. */
-export function NetworkImage(props: NetworkImageProps) {
-  // A new address starts from the placeholder again.
-  return <LoadingImage key={`${props.src}|${props.decodeWidth ?? ''}`} {...props} />;
-}
-
-function LoadingImage({ src, alt, placeholder, decodeWidth, sx, className }: NetworkImageProps) {
-  const [address, setAddress] = useState<string | undefined>(() => (src !== '' && !readyImageCache() ? src : undefined));
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // The picture is asked for once the frame with its placeholder is painted: decoding a picture
-  // (a vector one is parsed as a document, on the main thread) then does not hold back the frame
-  // that shows the cards and rows it belongs to.
-  const painted = useAfterFirstPaint();
-  const shown = painted ? address : undefined;
-
-  useEffect(() => {
-    scheduleImageCacheOpening();
-    const cache = readyImageCache();
-    if (src === '' || !cache) return;
-    let cancelled = false;
-    let objectUrl: string | undefined;
-    void (async () => {
-      let file = (await cache.get(src).catch(() => undefined)) ?? (await cache.fetchAndStore(src).catch(() => undefined));
-      if (file && decodeWidth) {
-        const original = file;
-        file = await downscaleImage(original, decodeWidth).catch(() => original);
-      }
-      if (cancelled) return;
-      if (!file) {
-        setAddress(src);
-        return;
-      }
-      objectUrl = URL.createObjectURL(file);
-      setAddress(objectUrl);
-    })();
-    return () => {
-      cancelled = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [src, decodeWidth]);
-
+/** An image from the network, kept on the device once the disk cache is open, styled with the toolkit's `sx`. */
+export function NetworkImage({ sx, className, ...source }: NetworkImageProps) {
+  if (className !== undefined) return <PlainNetworkImage {...source} className={className} />;
   return (
-    <>
-      {status !== 'loaded' && placeholder}
-      {shown !== undefined && status !== 'failed' && className !== undefined && (
-        <img
-          src={shown}
-          alt={alt}
-          decoding="async"
-          className={className}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          style={status === 'loaded' ? undefined : { display: 'none' }}
-        />
-      )}
-      {shown !== undefined && status !== 'failed' && className === undefined && (
+    <CachedImage
+      {...source}
+      draw={({ src, alt, hidden, onLoad, onError }) => (
         <Box
           component="img"
-          src={shown}
+          src={src}
           alt={alt}
           decoding="async"
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          sx={[...(Array.isArray(sx) ? sx : [sx]), status === 'loaded' ? {} : { display: 'none' }]}
+          onLoad={onLoad}
+          onError={onError}
+          sx={[...(Array.isArray(sx) ? sx : [sx]), hidden ? { display: 'none' } : {}]}
         />
       )}
-    </>
+    />
   );
 }
