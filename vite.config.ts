@@ -101,8 +101,9 @@ const sourceFile = (name: string) => fileURLToPath(new URL(`./src/${name}`, impo
 /**
  * Puts the code a signed-in start loads into three files instead of some
  * forty: the first script (everything the entry imports; the bundler's
- * small runtime stays a file of its own), the UI kit with the theme
- * layer, and the tab shell with the home tab. On a slow phone each extra
+ * small runtime stays a file of its own), the tab shell with the home tab,
+ * and the UI kit with the theme layer, which the shell does without and
+ * which loads once it is painted. On a slow phone each extra
  * file costs the main thread more than its bytes do. A module that more
  * than one of them imports goes with the one loaded first; lazy screens
  * import what they share from these three.
