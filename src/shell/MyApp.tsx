@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { EndedSessionNotice } from '../accounts/EndedSessionNotice';
 import { Language } from '../l10n/Language';
 import { isRightToLeft } from '../l10n/Locale';
@@ -6,6 +6,7 @@ import { LocalizationScope, resolveLocale } from '../l10n/LocalizationScope';
 import { platform } from '../platform/current';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { ErrorBoundary } from './ErrorBoundary';
+import { fontFamilyFor } from './theme/fontFamily';
 import { OptionalPart, themeLayerCode } from './theme/Themed';
 import type { Navigator } from './Navigator';
 import { NavigatorView, useBrowserBack } from './NavigatorView';
@@ -44,6 +45,11 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
 
   const shown = resolveLocale(chosen);
   const rtl = isRightToLeft(shown);
+  useLayoutEffect(() => {
+    // The theme's font, from the first frame on: the toolkit's page baseline sets the same one when it
+    // joins, so the screen shown by then is not laid out again in another font.
+    document.body.style.fontFamily = fontFamilyFor(chosen);
+  }, [chosen]);
   useEffect(() => {
     // On <html>, so dialogs and menus in portals flip too.
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';

@@ -1,15 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { isEnglishWithoutCountry, isRightToLeft, type Locale } from '../../l10n/Locale';
+import { isRightToLeft, type Locale } from '../../l10n/Locale';
+import { fontFamilyFor } from './fontFamily';
 
 export const teal = '#15ADAB';
 export const lightTeal = '#3DADAB';
 
-const defaultFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
-
-/** English without a country keeps the toolkit's font; every other locale, unset included, uses "Kurdish". */
-export function fontFamilyFor(locale: Locale | undefined): string {
-  return isEnglishWithoutCountry(locale) ? defaultFontFamily : `"Kurdish", ${defaultFontFamily}`;
-}
 
 /** The toolkit's texts of a language; English needs none (they are the toolkit's defaults). */
 export type ToolkitTexts = object;
