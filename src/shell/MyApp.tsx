@@ -55,6 +55,24 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = shown.languageCode;
   }, [rtl, shown.languageCode]);
+  return (
+    <LocalizationScope value={shown}>
+      <ErrorBoundary>
+        <NavigatorView navigator={navigator} themed>
+          <RootToolkitPartsOnceStarted />
+          <EndedSessionNotice />
+        </NavigatorView>
+      </ErrorBoundary>
+    </LocalizationScope>
+  );
+}
+
+/**
+ * The toolkit's root parts, once the first frame is painted and the start
+ * has drawn what it opens on. A part of its own, so these moments redraw
+ * only it, not the screens of the start.
+ */
+function RootToolkitPartsOnceStarted() {
   const painted = useAfterFirstPaint();
   const startDrawn = useStartDrawn();
   useEffect(() => {
@@ -62,20 +80,12 @@ export function MyApp({ navigator, browserBack = true }: { navigator: Navigator;
     const timer = setTimeout(markStartDrawn, startDrawnWaitMs);
     return () => clearTimeout(timer);
   }, []);
+  if (!painted || !startDrawn) return null;
   return (
-    <LocalizationScope value={shown}>
-      <ErrorBoundary>
-        <NavigatorView navigator={navigator} themed>
-          {painted && startDrawn && (
-            <OptionalPart what="loading the snack bars">
-              <Suspense fallback={null}>
-                <RootToolkitParts />
-              </Suspense>
-            </OptionalPart>
-          )}
-          <EndedSessionNotice />
-        </NavigatorView>
-      </ErrorBoundary>
-    </LocalizationScope>
+    <OptionalPart what="loading the snack bars">
+      <Suspense fallback={null}>
+        <RootToolkitParts />
+      </Suspense>
+    </OptionalPart>
   );
 }
