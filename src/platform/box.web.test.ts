@@ -43,16 +43,6 @@ describe('a box read while the first script runs', () => {
     expect(await box.get('isLogin')).toBeUndefined();
   });
 
-  it('answers a box that has no database yet as empty without waiting for it to be made', async () => {
-    const { openBoxEarly, IndexedDbBoxStore: Store } = await freshModule();
-    // An opening that never ends: only the list of databases can answer.
-    vi.spyOn(indexedDB, 'open').mockReturnValue({} as IDBOpenDBRequest);
-    openBoxEarly('generalBox', ['userLanguage']);
-    const box = await new Store().open('generalBox');
-
-    expect(await box.get('userLanguage')).toBeUndefined();
-  });
-
   it('does not answer with the early read once the key was written', async () => {
     const { openBoxEarly, IndexedDbBoxStore: Store } = await freshModule();
     openBoxEarly('generalBox', ['userLanguage']);

@@ -11,33 +11,6 @@ interface EarlyBox {
 const openedEarly = new Map<string, EarlyBox>();
 
 /**
- * Whether the browser's list of databases lacks `databaseName`: a box
- * never written to has none yet (a first start). False where the browser
- * cannot list them.
- */
-function databaseMissing(databaseName: string): Promise<boolean> {
-  if (typeof indexedDB.databases !== 'function') return Promise.resolve(false);
-  return indexedDB.databases().then(
-    (databases) => !databases.some((database) => database.name === databaseName),
-    () => false,
-  );
-}
-
-/**
- * The read's answer, or nothing as soon as the box turns out to have no
- * database: on a first start that is known well before the database has
- * been made and read from, which the first-run page would wait for.
- */
-function readUnlessMissing(read: Promise<unknown>, missing: Promise<boolean>): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    read.then(resolve, reject);
-    void missing.then((isMissing) => {
-      if (isMissing) resolve(undefined);
-    });
-  });
-}
-
-/**
  * Starts opening a box's database at once, and reading `keys` from it, so
  * both run while the rest of the app's first script is still being
  * evaluated: on a slow phone the answers are then in when the start needs
@@ -46,11 +19,8 @@ function readUnlessMissing(read: Promise<unknown>, missing: Promise<boolean>): P
  */
 export function openBoxEarly(name: string, keys: readonly string[] = []): void {
   if (typeof indexedDB === 'undefined' || openedEarly.has(name)) return;
-  const databaseName = `box:${name}`;
-  // Asked before the opening below, which would make the database.
-  const missing = databaseMissing(databaseName);
-  const store = createStore(databaseName, 'entries');
-  const reads = new Map(keys.map((key) => [key, readUnlessMissing(get(key, store), missing)] as const));
+  const store = createStore(`box:${name}`, 'entries');
+  const reads = new Map(keys.map((key) => [key, get(key, store)] as const));
   // A failed early read is read again when asked for; it is not an error of its own.
   for (const read of reads.values()) read.catch(() => undefined);
   openedEarly.set(name, { store, reads });
