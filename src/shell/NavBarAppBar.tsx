@@ -6,13 +6,11 @@ import styles from './NavBar.module.css';
 const mirrored = { display: 'inline-flex', transform: 'scaleX(-1)' } as const;
 const plain = { display: 'inline-flex' } as const;
 
-/** The icons that point the way of reading turn round in the right-to-left languages. */
-const useMirrored = useRightToLeft;
-
 /** The shell's app bar: leading control, the current tab's title in the middle, the settings icon. */
 export function NavBarAppBar({ title, leading, onSettings }: { title: string; leading: ReactNode; onSettings: () => void }) {
   const { texts } = useL10n();
-  const rightToLeft = useMirrored();
+  // The icons that point the way of reading turn round in the right-to-left languages.
+  const rightToLeft = useRightToLeft();
   return (
     <header className={styles.appBar}>
       <div className={styles.leading}>{leading}</div>
@@ -30,7 +28,7 @@ export function NavBarAppBar({ title, leading, onSettings }: { title: string; le
 
 export function SignInButton({ onPressed }: { onPressed: () => void }) {
   const { texts } = useL10n();
-  const rightToLeft = useMirrored();
+  const rightToLeft = useRightToLeft();
   return (
     <button type="button" aria-label={texts.navBarSignIn} onClick={onPressed} className={styles.signInButton}>
       {/* The arrow points the way of reading: into the door on the reading side. */}

@@ -104,8 +104,6 @@ export function lazyScreen<P extends object>(loadScreen: () => Promise<Component
   const fallback = options.fallback === undefined ? <ProgressCentre /> : options.fallback;
   // A screen draws with the toolkit unless it says otherwise: its code comes with the theme's, and it
   // draws in the theme (a screen inside another draws in that one's).
-  const load = (): Promise<ComponentType<P>> =>
-    options.themed === false ? loadScreen() : themedLoad();
   const themedLoad = () =>
     Promise.all([loadScreen(), themeLayerCode()]).then(([Screen, { ThemeLayer }]) => {
       function ThemedScreen(props: P) {
@@ -117,6 +115,7 @@ export function lazyScreen<P extends object>(loadScreen: () => Promise<Component
       }
       return ThemedScreen;
     });
+  const load = (): Promise<ComponentType<P>> => (options.themed === false ? loadScreen() : themedLoad());
   let early: Promise<ComponentType<P>> | null = null;
   // Code fetched ahead and already in: drawn at once, without waiting on the
   // toolkit's lazy loading, which would show the fallback for a moment and
