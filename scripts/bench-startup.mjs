@@ -35,7 +35,8 @@ const noBuild = process.argv.includes('--no-build');
 // the first-run page's English row exists, is enabled and has a box, and
 // the first frame in which the home tab shows a card in its centres strip
 // (the second list of the visible tab panel) and the moment the shell's
-// tab bar appears.
+// tab bar appears. Each frame is also handed to the harness's binding,
+// with its wall time.
 const startProbe = () => {
   const firstRunReady = () => {
     const row = document.querySelector('[data-testid="onboarding-english"]');
@@ -50,7 +51,10 @@ const startProbe = () => {
   };
   const atNextFrame = (name) => {
     window[name] = -1;
-    requestAnimationFrame(() => (window[name] = performance.now()));
+    requestAnimationFrame(() => {
+      window[name] = performance.now();
+      window.__benchMark?.(JSON.stringify([name, performance.timeOrigin + window[name]]));
+    });
   };
   const observer = new MutationObserver(() => {
     if (window.__shellAt === undefined && document.querySelector('[role="tablist"]')) window.__shellAt = performance.now();
@@ -93,13 +97,24 @@ async function timeOpening(context, url, mark) {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction((name) => (window[name] > 0 ? performance.timeOrigin + window[name] : undefined), mark, {
-      timeout: 60_000,
-      polling: 50,
+    // The probe reports its frame through a binding: waiting on the page
+    // with a polling function would load the harness's own script into the
+    // page while the app starts (after a static page has long drawn), and
+    // time that with the app.
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__benchMark' });
+    let timer;
+    const marked = new Promise((resolve, reject) => {
+      cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== '__benchMark') return;
+        const [name, at] = JSON.parse(event.payload);
+        if (name === mark) resolve(at);
+      });
+      timer = setTimeout(() => reject(new Error(`${mark} was not reached within 60 s`)), 60_000);
     });
-    const elapsed = (await handle.jsonValue()) - asked;
-    return { page, elapsed };
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await marked.finally(() => clearTimeout(timer));
+    return { page, elapsed: at - asked };
   } catch (error) {
     await page.close();
     throw error;
