@@ -13,12 +13,18 @@
 //     where the time goes.
 // Each figure is the median of 5 runs' ratios; each run measures the static
 // page, the app and the static page again, so both see the same machine.
+// The cold opens are timed in a Chromium of their own with no inspector
+// domain beyond pages and emulation (see lib/bare-chromium.mjs), as on a
+// phone; Playwright only signs the account in beforehand.
 //   node scripts/bench-startup.mjs [--no-build] [--runs N]   (--no-build reuses the build of the last bench run;
 //   more runs steady the medians on a busy machine)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { median, phone, runBench, signInKnownAccount } from './lib/bench-kit.mjs';
+import { chromium } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
+import { launchBareChromium } from './lib/bare-chromium.mjs';
+import { chromiumArgs, median, phone, runBench, signInKnownAccount } from './lib/bench-kit.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { section } from './lib/section.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -35,9 +41,12 @@ const noBuild = process.argv.includes('--no-build');
 // the first-run page's English row exists, is enabled and has a box, and
 // the first frame in which the home tab shows a card in its centres strip
 // (the second list of the visible tab panel) and the moment the shell's
-// tab bar appears. Each frame is also handed to the harness's binding,
-// with its wall time.
+// tab bar appears. `window.__benchFrames` holds, for each of the two
+// frames, a promise of its wall time.
 const startProbe = () => {
+  const settle = {};
+  window.__benchFrames = {};
+  for (const name of ['__firstRunAt', '__homeAt']) window.__benchFrames[name] = new Promise((resolve) => (settle[name] = resolve));
   const firstRunReady = () => {
     const row = document.querySelector('[data-testid="onboarding-english"]');
     if (row === null || row.matches(':disabled') || row.getAttribute('aria-disabled') === 'true') return false;
@@ -53,7 +62,7 @@ const startProbe = () => {
     window[name] = -1;
     requestAnimationFrame(() => {
       window[name] = performance.now();
-      window.__benchMark?.(JSON.stringify([name, performance.timeOrigin + window[name]]));
+      settle[name](performance.timeOrigin + window[name]);
     });
   };
   const observer = new MutationObserver(() => {
@@ -86,63 +95,81 @@ button{width:120px;height:100px;border:0;border-radius:10px;background:#ecf7f7}<
 }
 
 /**
- * Opens `url` in a new page of `context`, as a tap on the app's icon
- * starts its web view, with the CPU slowed; resolves with the time from
- * asking for the page to the frame in which `mark` was set (the page's
- * own clock, read as wall time).
+ * Opens `url` in a new page of the bare Chromium `chrome` (in its browser
+ * context `browserContextId`, the default one when omitted), as a tap on
+ * the app's icon starts its web view, with the CPU slowed; resolves with
+ * the time from asking for the page to the frame in which `mark` was set
+ * (the page's own clock, read as wall time), and `breakdown` when asked for
+ * one. The page is closed again.
  */
-async function timeOpening(context, url, mark) {
+async function timeOpening(chrome, { browserContextId, url, mark, withBreakdown = false }) {
   const asked = Date.now();
-  const page = await context.newPage();
+  const { targetId } = await chrome.send('Target.createTarget', { url: 'about:blank', ...(browserContextId ? { browserContextId } : {}) });
+  const stopListening = [];
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // The probe reports its frame through a binding: waiting on the page
-    // with a polling function would load the harness's own script into the
-    // page while the app starts (after a static page has long drawn), and
-    // time that with the app.
-    await cdp.send('Runtime.enable');
-    await cdp.send('Runtime.addBinding', { name: '__benchMark' });
-    let timer;
-    const marked = new Promise((resolve, reject) => {
-      cdp.on('Runtime.bindingCalled', (event) => {
-        if (event.name !== '__benchMark') return;
-        const [name, at] = JSON.parse(event.payload);
-        if (name === mark) resolve(at);
-      });
-      timer = setTimeout(() => reject(new Error(`${mark} was not reached within 60 s`)), 60_000);
+    const { sessionId } = await chrome.send('Target.attachToTarget', { targetId, flatten: true });
+    const send = (method, params) => chrome.send(method, params, sessionId);
+    await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await send('Emulation.setDeviceMetricsOverride', {
+      width: phone.viewport.width,
+      height: phone.viewport.height,
+      deviceScaleFactor: phone.deviceScaleFactor,
+      mobile: phone.isMobile,
     });
-    await page.goto(url, { waitUntil: 'commit' });
-    const at = await marked.finally(() => clearTimeout(timer));
-    return { page, elapsed: at - asked };
-  } catch (error) {
-    await page.close();
-    throw error;
+    await send('Emulation.setTouchEmulationEnabled', { enabled: phone.hasTouch, maxTouchPoints: 1 });
+    await send('Page.enable');
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${startProbe})()` });
+    // The probe's promise is asked for once the page's own document is in the frame.
+    const committed = new Promise((resolve) => {
+      stopListening.push(
+        chrome.on((message) => {
+          if (message.sessionId === sessionId && message.method === 'Page.frameNavigated' && !message.params.frame.parentId) resolve();
+        }),
+      );
+    });
+    await send('Page.navigate', { url });
+    await withTimeout(committed, `${url} did not open`);
+    const frame = await withTimeout(
+      send('Runtime.evaluate', { expression: `window.__benchFrames[${JSON.stringify(mark)}]`, awaitPromise: true, returnByValue: true }),
+      `${mark} was not reached`,
+    );
+    if (frame.exceptionDetails) throw new Error(`${mark}: ${frame.exceptionDetails.text}`);
+    const elapsed = frame.result.value - asked;
+    if (!withBreakdown) return { elapsed };
+    const read = await send('Runtime.evaluate', { expression: `(${breakdownInPage})()`, returnByValue: true });
+    return { elapsed, breakdown: read.result.value };
+  } finally {
+    for (const stop of stopListening) stop();
+    await chrome.send('Target.closeTarget', { targetId }).catch(() => undefined);
   }
 }
 
-/** Where a returning start spent its time, read from the page's own clock and resource timings. */
-async function breakdownOf(page) {
-  return page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource');
-    const first = (pattern) => entries.find((entry) => pattern.test(entry.name));
-    const mainScript = [...document.querySelectorAll('script[type="module"][src]')].map((script) => script.src)[0];
-    const script = entries.find((entry) => entry.name === mainScript);
-    const version = first(/\/AppPref\/GetAndroidAppPref/);
-    const profiles = first(/\/Patient\/GetAllMyPatients/);
-    const home = entries.filter((entry) => /\/(Carousel\/GetCarousellImages|ContactUs\/getDoctorContact|Clinics\/GetAllCentersMobile)/.test(entry.name));
-    const services = entries.filter((entry) => entry.name.includes('/api/api/')).map((entry) => new URL(entry.name).pathname.replace('/api/api/', ''));
-    return {
-      scriptLoaded: script?.responseEnd,
-      versionAsked: version?.startTime,
-      sessionRestored: profiles?.responseEnd,
-      firstHomeRequest: home.length > 0 ? Math.min(...home.map((entry) => entry.startTime)) : undefined,
-      contentShown: window.__homeAt,
-      shellShown: window.__shellAt,
-      chunks: entries.filter((entry) => entry.name.endsWith('.js')).length,
-      services,
-    };
-  });
+function withTimeout(promise, message, ms = 60_000) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${message} within ${ms / 1000} s`)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Where a returning start spent its time, read in the page from its own clock and resource timings. */
+function breakdownInPage() {
+  const entries = performance.getEntriesByType('resource');
+  const first = (pattern) => entries.find((entry) => pattern.test(entry.name));
+  const mainScript = [...document.querySelectorAll('script[type="module"][src]')].map((script) => script.src)[0];
+  const script = entries.find((entry) => entry.name === mainScript);
+  const version = first(/\/AppPref\/GetAndroidAppPref/);
+  const profiles = first(/\/Patient\/GetAllMyPatients/);
+  const home = entries.filter((entry) => /\/(Carousel\/GetCarousellImages|ContactUs\/getDoctorContact|Clinics\/GetAllCentersMobile)/.test(entry.name));
+  const services = entries.filter((entry) => entry.name.includes('/api/api/')).map((entry) => new URL(entry.name).pathname.replace('/api/api/', ''));
+  return {
+    scriptLoaded: script?.responseEnd,
+    versionAsked: version?.startTime,
+    sessionRestored: profiles?.responseEnd,
+    firstHomeRequest: home.length > 0 ? Math.min(...home.map((entry) => entry.startTime)) : undefined,
+    contentShown: window.__homeAt,
+    shellShown: window.__shellAt,
+    chunks: entries.filter((entry) => entry.name.endsWith('.js')).length,
+    services,
+  };
 }
 
 /**
@@ -159,28 +186,32 @@ async function besideStatic(measureApp, measureStatic) {
 
 const figure = (value) => (value === undefined ? '   ?' : value.toFixed(0).padStart(4));
 
-async function benchFirstRun(browser, appUrl, staticUrl) {
+async function benchFirstRun(appUrl, staticUrl) {
   section(`First start: the first-run page, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`);
   const appTimes = [];
   const staticTimes = [];
-  // A new context has empty storage and an empty cache: the app has never run.
+  const chrome = await launchBareChromium({ executablePath: findChromium() });
+  // A new browser context has empty storage and an empty cache: the app has never run.
   const freshOpening = async (url) => {
-    const context = await browser.newContext(phone);
+    const { browserContextId } = await chrome.send('Target.createBrowserContext');
     try {
-      await context.addInitScript(startProbe);
-      return (await timeOpening(context, url, '__firstRunAt')).elapsed;
+      return (await timeOpening(chrome, { browserContextId, url, mark: '__firstRunAt' })).elapsed;
     } finally {
-      await context.close();
+      await chrome.send('Target.disposeBrowserContext', { browserContextId });
     }
   };
-  for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
-    const { app, page } = await besideStatic(
-      () => freshOpening(appUrl),
-      () => freshOpening(staticUrl + '/first-run.html'),
-    );
-    appTimes.push(app);
-    staticTimes.push(page);
-    console.log(`  run ${runIndex}: app ${app.toFixed(0)} ms, static page ${page.toFixed(0)} ms, ratio ${(app / page).toFixed(2)}`);
+  try {
+    for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
+      const { app, page } = await besideStatic(
+        () => freshOpening(appUrl),
+        () => freshOpening(staticUrl + '/first-run.html'),
+      );
+      appTimes.push(app);
+      staticTimes.push(page);
+      console.log(`  run ${runIndex}: app ${app.toFixed(0)} ms, static page ${page.toFixed(0)} ms, ratio ${(app / page).toFixed(2)}`);
+    }
+  } finally {
+    await chrome.close();
   }
   return { name: 'First-run page', appTimes, staticTimes, bar: FIRST_RUN_BAR };
 }
@@ -204,32 +235,36 @@ async function signInOnce(context, appUrl) {
   return words;
 }
 
-async function benchReturning(browser, appUrl, staticUrl, staticDir) {
+async function benchReturning(appUrl, staticUrl, staticDir) {
   section(`Returning patient: signed in, storage kept, ${RUNS} cold opens to the home tab's first centre card, CPU slowed ${CPU_SLOWDOWN}x`);
-  const context = await browser.newContext(phone);
-  const staticContext = await browser.newContext(phone);
   const appTimes = [];
   const staticTimes = [];
   const breakdowns = [];
+  const executablePath = findChromium();
+  // The account is signed in with Playwright in a profile of its own; the
+  // timed opens then run in a bare Chromium on that profile, storage kept.
+  const profileDir = mkdtempSync(path.join(tmpdir(), 'bench-returning-'));
+  let chrome;
   try {
-    await context.addInitScript(startProbe);
-    await staticContext.addInitScript(startProbe);
-    const words = await signInOnce(context, appUrl);
+    const signingIn = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: chromiumArgs, ...phone });
+    let words;
+    try {
+      words = await signInOnce(signingIn, appUrl);
+    } finally {
+      await signingIn.close();
+    }
     writeFileSync(path.join(staticDir, 'home.html'), homeStaticPage(words));
+    chrome = await launchBareChromium({ executablePath, userDataDir: profileDir });
+    const { browserContextId: staticContextId } = await chrome.send('Target.createBrowserContext');
     for (let runIndex = 1; runIndex <= RUNS; runIndex += 1) {
       let breakdown;
       const { app: elapsed, page } = await besideStatic(
         async () => {
-          const opened = await timeOpening(context, appUrl, '__homeAt');
-          breakdown = await breakdownOf(opened.page);
-          await opened.page.close();
+          const opened = await timeOpening(chrome, { url: appUrl, mark: '__homeAt', withBreakdown: true });
+          breakdown = opened.breakdown;
           return opened.elapsed;
         },
-        async () => {
-          const shown = await timeOpening(staticContext, staticUrl + '/home.html', '__homeAt');
-          await shown.page.close();
-          return shown.elapsed;
-        },
+        async () => (await timeOpening(chrome, { browserContextId: staticContextId, url: staticUrl + '/home.html', mark: '__homeAt' })).elapsed,
       );
       if (runIndex === 1) console.log(`  first requests to the service: ${breakdown.services.slice(0, 8).join(', ')}`);
       appTimes.push(elapsed);
@@ -243,8 +278,8 @@ async function benchReturning(browser, appUrl, staticUrl, staticDir) {
       );
     }
   } finally {
-    await context.close();
-    await staticContext.close();
+    await chrome?.close();
+    rmSync(profileDir, { recursive: true, force: true });
   }
   const middle = (key) => median(breakdowns.map((breakdown) => breakdown[key] ?? NaN));
   const step = (from, to) => (middle(to) - middle(from)).toFixed(0);
@@ -273,7 +308,7 @@ function report(result) {
   return within;
 }
 
-await runBench({ name: 'bench-startup', distDir, reuse: noBuild }, async (browser, appUrl) => {
+await runBench({ name: 'bench-startup', distDir, reuse: noBuild }, async (_browser, appUrl) => {
   const staticDir = mkdtempSync(path.join(tmpdir(), 'bench-static-'));
   const pages = await serveStatic(staticDir);
   try {
@@ -282,7 +317,7 @@ await runBench({ name: 'bench-startup', distDir, reuse: noBuild }, async (browse
     // Every figure is measured and printed before any bar decides.
     for (const bench of [benchFirstRun, benchReturning]) {
       try {
-        results.push(await bench(browser, appUrl, pages.url, staticDir));
+        results.push(await bench(appUrl, pages.url, staticDir));
       } catch (error) {
         console.error(`  ${bench.name}: ${error.message}`);
         results.push(null);
